@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+import { useAllowedUrl } from './useAllowedUrl';
+
+export interface WebPageProps {
+  url: string;
+  /** What a screen reader calls the page. */
+  title: string;
+  onLoadStart?(): void;
+  onLoadEnd?(): void;
+}
+
+// With a narrower list the library hands every other link to the system, so a page could start apps.
+const ANY_ORIGIN = ['*'];
+
+// Games build their inner frames from about:, blob: and data: addresses.
+const PAGE_SCHEMES = /^(https?|about|blob|data):/i;
+
+/** A web page that fills its parent. */
+export function WebPage({ url, title, onLoadStart, onLoadEnd }: WebPageProps): ReactNode {
+  const isAllowed = useAllowedUrl(url, onLoadEnd);
+  if (!isAllowed) return <View style={styles.page} />;
+
+  return (
+    <WebView
+      source={{ uri: url }}
+      accessibilityLabel={title}
+      style={styles.page}
+      originWhitelist={ANY_ORIGIN}
+      onShouldStartLoadWithRequest={(request) => PAGE_SCHEMES.test(request.url)}
+      allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction={false}
+      onLoadStart={({ nativeEvent }) => {
+        // Android also reports a move within the loaded page as a start, and no end follows it.
+        if (Platform.OS === 'ios' || nativeEvent.loading) onLoadStart?.();
+      }}
+      onLoadEnd={() => onLoadEnd?.()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,5 @@
+import { setStringAsync } from 'expo-clipboard';
+
+export async function copyText(text: string): Promise<void> {
+  if (!(await setStringAsync(text))) throw new Error('The clipboard refused the text');
+}
