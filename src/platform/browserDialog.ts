@@ -23,7 +23,7 @@ export function createElement<Tag extends keyof HTMLElementTagNameMap>(
  */
 export function openDialog({ role, title, content, buttons }: DialogOptions): () => void {
   const dialog = createElement('dialog', { className: 'system-dialog', role, ariaLabel: title });
-  const form = createElement('form', { onsubmit: (event) => event.preventDefault() });
+  const form = createElement('form');
   const actions = createElement('footer');
   const remove = () => {
     dialog.onclose = null;
@@ -39,9 +39,13 @@ export function openDialog({ role, title, content, buttons }: DialogOptions): ()
   for (const button of buttons) {
     actions.append(
       createElement('button', {
+        // Enter in a field clicks the form's submit button.
         type: button.style === 'cancel' ? 'button' : 'submit',
         textContent: button.text,
-        onclick: () => answer(button),
+        onclick: (event) => {
+          event.preventDefault();
+          answer(button);
+        },
       }),
     );
   }
