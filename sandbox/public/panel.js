@@ -30,7 +30,7 @@ function drawList(name, items) {
 
 function withHeading(message) {
   const kind = message.channel === 'sms' ? 'Text' : 'E-mail';
-  const time = new Date(message.sentAt).toLocaleTimeString();
+  const time = new Date(message.sentAt).toLocaleTimeString([], { hourCycle: 'h23' });
   return { ...message, heading: `${kind} to ${message.to} · ${time}` };
 }
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { start } from './client.ts';
+import { form, photo, start } from './client.ts';
 
 test('a sign-up passes both OTPs before it yields a session', async (t) => {
   const { sandbox, call, accepted, decrypt } = await start(t);
@@ -131,4 +131,23 @@ test('payout accounts are added once and always have one primary', async (t) => 
   assert.deepEqual(await primaries(), [false, true]);
   await accepted('transaction/delete_beneficiary', { beneficiaryId: added.beneficiary_id }, { as });
   assert.deepEqual(await primaries(), [true]);
+});
+
+test('a changed name, picture and setting are each pushed', async (t) => {
+  const { sandbox, accepted, decrypt, listenAs } = await start(t);
+  const as = sandbox.players.verified;
+  const { pushes } = await listenAs(as);
+  const patch = { as, method: 'PATCH' };
+  const settings = { language: 'hi', push_notification: false, email_notification: true };
+
+  await accepted('user/update_profile', { first_name: 'Usha', last_name: '' }, patch);
+  await accepted('user/update_setting', settings, patch);
+  await accepted('user/upload_profile_image', form({ user_id: as.userId, file: photo }));
+
+  const [named, set, pictured] = (await pushes()).map(({ data }) => data);
+  assert.equal(named?.first_name, 'Usha');
+  assert.equal(decrypt(String(named?.dob)), '14-03-1992');
+  assert.partialDeepStrictEqual(set, settings);
+  const served = await fetch(String(pictured?.profile_image));
+  assert.deepEqual(await served.bytes(), await photo.bytes());
 });
