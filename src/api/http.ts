@@ -1,0 +1,51 @@
+import { describeError } from '@/platform/logger';
+import { asRecord, asText } from '@/utils/json';
+import type { Method } from './types';
+
+/** A header whose value is absent is not sent. */
+export type RequestHeaders = Record<string, string | undefined>;
+
+export const JSON_CONTENT = { 'Content-Type': 'application/json' };
+
+export interface HttpAnswer {
+  /** Null when no answer arrived. */
+  status: number | null;
+  /** The status is 2xx. */
+  ok: boolean;
+  text: string;
+  /** The parsed body; undefined when there is none or it is not JSON. */
+  body: unknown;
+  /** The body's `message`, or an empty text. */
+  message: string;
+  /** Why there is no `body`. It never quotes the answer, so it is safe to log. */
+  failure?: string;
+}
+
+function parse(text: string): Pick<HttpAnswer, 'body' | 'message' | 'failure'> {
+  try {
+    const body: unknown = JSON.parse(text);
+    return { body, message: asText(asRecord(body).message) };
+  } catch {
+    return { body: undefined, message: '', failure: 'The answer could not be read' };
+  }
+}
+
+/** One exchange, with no time-out and no retry. It never rejects. */
+export async function exchange(
+  url: string,
+  method: Method,
+  headers: RequestHeaders,
+  // `fetch` writes a form's Content-Type itself, since only it knows the boundary.
+  body?: string | FormData,
+): Promise<HttpAnswer> {
+  const present: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) if (value) present[name] = value;
+  try {
+    const response = await fetch(url, { method, headers: present, body });
+    const text = await response.text();
+    return { status: response.status, ok: response.ok, text, ...parse(text) };
+  } catch (error) {
+    const failure = describeError(error, 'An unexpected error occurred');
+    return { status: null, ok: false, text: '', body: undefined, message: '', failure };
+  }
+}

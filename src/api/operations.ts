@@ -1,0 +1,62 @@
+import { createAction, createAsyncThunk } from '@reduxjs/toolkit';
+import { asRecord, asText, isFilled, isRecord } from '@/utils/json';
+import { exchange, type HttpAnswer, type RequestHeaders } from './http';
+import {
+  type ActionType,
+  type ApiError,
+  Method,
+  type RequestBody,
+  SOMETHING_WENT_WRONG,
+} from './types';
+
+export interface RequestArguments {
+  endpoint: string;
+  actionType: ActionType;
+  headers: RequestHeaders;
+  body?: RequestBody | '';
+  formData?: FormData;
+}
+
+/** The message that a failure carries, or the fallback when it has none. */
+export const failureMessage = (error: ApiError | undefined, fallback = SOMETHING_WENT_WRONG) =>
+  asText(asRecord(error).message) || fallback;
+
+function readFailure({ ok, status, body, text, failure }: HttpAnswer): ApiError | undefined {
+  if (ok) return undefined;
+  if (isRecord(body) && isFilled(body)) return body;
+  return (status === null ? failure : text) || `Request failed with status code ${status}`;
+}
+
+/** A write has succeeded only with status 200: the server uses 201 and 202 for refusals. */
+function writeFailure({ ok, status, message, failure }: HttpAnswer): ApiError | undefined {
+  if (status === 200) return undefined;
+  if (status === null) return { message: failure };
+  return { status, message: message || (ok ? SOMETHING_WENT_WRONG : 'Request failed') };
+}
+
+function postFailure(answer: HttpAnswer): ApiError | undefined {
+  const error = writeFailure(answer);
+  return answer.ok ? error : { message: failureMessage(error) };
+}
+
+const operation = (family: string, method: Method, failureOf: typeof readFailure) =>
+  createAsyncThunk<unknown, RequestArguments, { rejectValue: ApiError }>(
+    family,
+    async ({ endpoint, headers, body, formData }, { rejectWithValue }) => {
+      const content = formData ?? (body ? JSON.stringify(body) : undefined);
+      const answer = await exchange(endpoint, method, headers, content);
+      const error = failureOf(answer);
+      return error === undefined ? (answer.body ?? null) : rejectWithValue(error);
+    },
+  );
+
+export const apiGet = operation('post/apiGet', Method.GET, readFailure);
+export const apiPost = operation('post/apiPost', Method.POST, postFailure);
+export const apiPatch = operation('post/apiPatch', Method.PATCH, writeFailure);
+/** Uploads report under the POST family's name, so both slices treat them as POSTs. */
+export const apiMultipart = operation(apiPost.typePrefix, Method.POST, writeFailure);
+
+/** Files a record pushed over the socket as if it were an answer. */
+export const updateUserData = createAction<{ payload: unknown; actionType: ActionType }>(
+  'post/updateUserData',
+);

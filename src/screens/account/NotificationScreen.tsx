@@ -1,0 +1,5 @@
+import { Screen } from '@/components/Screen';
+
+export function NotificationScreen() {
+  return <Screen title="NotificationScreen" />;
+}

@@ -1,0 +1,5 @@
+import { Screen } from '@/components/Screen';
+
+export function KYCScreen() {
+  return <Screen title="KYCScreen" />;
+}

@@ -1,0 +1,5 @@
+import { Screen } from '@/components/Screen';
+
+export function EditProfile() {
+  return <Screen title="EditProfile" />;
+}

@@ -1,0 +1,5 @@
+import { Screen } from '@/components/Screen';
+
+export function AboutScreen() {
+  return <Screen title="AboutScreen" />;
+}

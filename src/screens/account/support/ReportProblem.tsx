@@ -1,0 +1,5 @@
+import { Screen } from '@/components/Screen';
+
+export function ReportProblem() {
+  return <Screen title="ReportProblem" />;
+}

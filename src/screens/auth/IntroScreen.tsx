@@ -1,0 +1,5 @@
+import { Screen } from '@/components/Screen';
+
+export function IntroScreen() {
+  return <Screen title="IntroScreen" />;
+}

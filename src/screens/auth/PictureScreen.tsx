@@ -1,0 +1,5 @@
+import { Screen } from '@/components/Screen';
+
+export function PictureScreen() {
+  return <Screen title="PictureScreen" />;
+}

@@ -1,0 +1,5 @@
+import { Screen } from '@/components/Screen';
+
+export function LoginScreen() {
+  return <Screen title="LoginScreen" />;
+}

@@ -1,0 +1,5 @@
+import { Screen } from '@/components/Screen';
+
+export function WithdrawOTPScreen() {
+  return <Screen title="WithdrawOTPScreen" />;
+}

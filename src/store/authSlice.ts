@@ -1,0 +1,116 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { USER_DETAIL } from '@/api/actionTypes';
+import { apiGet, apiPatch, apiPost, failureMessage, updateUserData } from '@/api/operations';
+import { SOMETHING_WENT_WRONG } from '@/api/types';
+import { type AuthState, type FiledField, initialAuthState } from './authState';
+import {
+  CLEARED,
+  MAINTENANCE_MESSAGE,
+  ROUTES,
+  SESSION_EXPIRED_MESSAGES,
+  WRITE_FAILURE,
+} from './routing';
+
+function clear(state: AuthState, fields: readonly FiledField[]) {
+  for (const field of fields) state[field] = null;
+}
+
+/** Anything that the server delivers shows that it is up and the session is good. */
+function markHealthy(state: AuthState) {
+  state.isMaintenanceMode = false;
+  state.isSessionExpired = false;
+}
+
+const fileSuccess =
+  (cleared: readonly FiledField[]) =>
+  (state: AuthState, { payload, meta }: ReturnType<typeof apiGet.fulfilled>) => {
+    state.loading = false;
+    markHealthy(state);
+    clear(state, cleared);
+    const field = ROUTES[meta.arg.actionType].success;
+    if (field) state[field] = payload;
+  };
+
+const fileFailure =
+  (fallback: string, cleared: readonly FiledField[] = []) =>
+  (state: AuthState, { payload, meta }: ReturnType<typeof apiGet.rejected>) => {
+    const message = failureMessage(payload, fallback);
+    state.loading = false;
+    clear(state, cleared);
+    if (message === MAINTENANCE_MESSAGE) state.isMaintenanceMode = true;
+    if (SESSION_EXPIRED_MESSAGES.includes(message)) {
+      state.isSessionExpired = true;
+      state.sessionError = message;
+    }
+    for (const field of ROUTES[meta.arg.actionType].failure) {
+      state[field] = field === 'verifyEmailError' ? (payload ?? { message }) : message;
+    }
+  };
+
+const set =
+  <Field extends keyof AuthState>(field: Field) =>
+  (state: AuthState, { payload }: PayloadAction<AuthState[Field]>) => {
+    state[field] = payload;
+  };
+
+const authSlice = createSlice({
+  name: 'post',
+  initialState: initialAuthState,
+  reducers: {
+    setToken: set('token'),
+    setEmailDecrypt: set('emailDecrypted'),
+    setMobileDecrypt: set('mobileDecrypted'),
+    setDobDecrypt: set('dobDecrypted'),
+    setCountryCodeInit: set('countryCodeInit'),
+    setCountryFlagInit: set('countryFlagInit'),
+    clearToken(state) {
+      state.token = null;
+    },
+    clearGamesLink(state) {
+      state.gamesLink = {};
+    },
+    resetState(state) {
+      state.isSessionExpired = false;
+      clear(state, CLEARED.reset);
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(apiGet.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(apiGet.fulfilled, fileSuccess(CLEARED.getSuccess))
+      .addCase(apiGet.rejected, fileFailure(SOMETHING_WENT_WRONG))
+      .addCase(apiPost.pending, (state) => {
+        state.loading = true;
+        state.isSessionExpired = false;
+        clear(state, CLEARED.postStart);
+      })
+      .addCase(apiPost.fulfilled, fileSuccess(CLEARED.postSuccess))
+      .addCase(apiPost.rejected, fileFailure(WRITE_FAILURE, CLEARED.postFailure))
+      .addCase(apiPatch.pending, (state) => {
+        state.loading = true;
+        clear(state, CLEARED.patchStart);
+      })
+      .addCase(apiPatch.fulfilled, fileSuccess(CLEARED.patchSuccess))
+      .addCase(apiPatch.rejected, fileFailure(WRITE_FAILURE))
+      .addCase(updateUserData, (state, { payload: { payload, actionType } }) => {
+        markHealthy(state);
+        if (actionType === USER_DETAIL) state.userDetails = payload;
+      });
+  },
+});
+
+export const postReducer = authSlice.reducer;
+
+export const {
+  clearGamesLink,
+  clearToken,
+  resetState,
+  setCountryCodeInit,
+  setCountryFlagInit,
+  setDobDecrypt,
+  setEmailDecrypt,
+  setMobileDecrypt,
+  setToken,
+} = authSlice.actions;

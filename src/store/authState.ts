@@ -1,0 +1,86 @@
+// A field that holds what the server sent is `unknown` until a reader has read it.
+const EMPTY: unknown = {};
+const NONE: unknown = null;
+const BLANK: unknown = '';
+
+const noToken = (): string | null => null;
+
+export const initialAuthState = {
+  isSessionExpired: false,
+  isMaintenanceMode: false,
+  maintenanceMessage: NONE,
+  token: noToken(),
+  loading: false,
+  dataFromApi1: NONE,
+  dataFromApi2: NONE,
+  error: NONE,
+  signUpMessageError: EMPTY,
+  userDetails: EMPTY,
+  basicDetailsList: EMPTY,
+  socketId: NONE,
+  religiousList: NONE,
+  signUp: EMPTY,
+  createProfile: EMPTY,
+  verifyOtp: EMPTY,
+  signUpMessage: BLANK,
+  login: BLANK,
+  forgotPassword: EMPTY,
+  emailOtpVerify: EMPTY,
+  resetPassword: EMPTY,
+  updateProfile: EMPTY,
+  gamesList: EMPTY,
+  gamesLink: EMPTY,
+  deleteAccount: EMPTY,
+  transactionList: EMPTY,
+  updateSettings: EMPTY,
+  deposit: EMPTY,
+  adhaarVerification: EMPTY,
+  adhaarOTPVerification: EMPTY,
+  otpError: NONE,
+  createProfileError: EMPTY,
+  addProfilePhotoError: EMPTY,
+  adhaarVerificationError: EMPTY,
+  adhaarOTPVerificationError: EMPTY,
+  verifyEmailError: EMPTY,
+  resendEmailOtp: EMPTY,
+  resendEmailOtpError: EMPTY,
+  verifyBackAccount: EMPTY,
+  verifyBackAccountError: EMPTY,
+  createBeneficiary: EMPTY,
+  createBeneficiaryError: EMPTY,
+  getBeneficiary: EMPTY,
+  getBeneficiaryError: EMPTY,
+  transfer: EMPTY,
+  transferError: EMPTY,
+  transferStatus: EMPTY,
+  transferStatusError: EMPTY,
+  transactionDetail: EMPTY,
+  transactionDetailError: EMPTY,
+  depositError: EMPTY,
+  countryCodeInit: '+91',
+  countryFlagInit: '🇺🇸',
+  errorDeleteAccount: EMPTY,
+  updateProfileError: EMPTY,
+  deleteBeneficiary: EMPTY,
+  deleteBeneficiaryError: EMPTY,
+  passportVerification: EMPTY,
+  passportVerificationError: EMPTY,
+  setPrimaryAccount: EMPTY,
+  setPrimaryAccountError: EMPTY,
+  emailDecrypted: EMPTY,
+  mobileDecrypted: EMPTY,
+  dobDecrypted: EMPTY,
+  storeCryptoAddress: EMPTY,
+  storeCryptoAddressError: EMPTY,
+  getCryptoAddress: EMPTY,
+  getCryptoAddressError: EMPTY,
+  userDetailsError: EMPTY,
+  sessionError: EMPTY,
+};
+
+export type AuthState = typeof initialAuthState;
+
+/** The fields that requests fill and clear. */
+export type FiledField = {
+  [Field in keyof AuthState]: unknown extends AuthState[Field] ? Field : never;
+}[keyof AuthState];

@@ -1,0 +1,35 @@
+import { getCountryDataList, getEmojiFlag } from 'countries-list';
+
+export interface Country {
+  name: string;
+  /** The two-letter code. */
+  shortName: string;
+  /** The dialling code's digits, without "+". */
+  code: string;
+  flag: string;
+}
+
+export const INDIA: Country = { name: 'India', shortName: 'IN', code: '91', flag: '🇮🇳' };
+
+let sorted: Country[] | undefined;
+
+// Sorted on first use: most starts never open the country sheet.
+function allCountries(): Country[] {
+  sorted ??= getCountryDataList()
+    .flatMap(({ name, iso2, phone: [code] }) =>
+      code ? [{ name, shortName: iso2, code: String(code), flag: getEmojiFlag(iso2) }] : [],
+    )
+    .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+  return sorted;
+}
+
+/** By part of the name, by the two-letter code or by the start of the dialling code. */
+export function findCountries(search: string): Country[] {
+  const text = search.trim().toLowerCase().replace(/^\+/, '');
+  return allCountries().filter(
+    ({ name, shortName, code }) =>
+      name.toLowerCase().includes(text) ||
+      shortName.toLowerCase() === text ||
+      code.startsWith(text),
+  );
+}

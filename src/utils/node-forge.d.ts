@@ -1,0 +1,8 @@
+declare module 'node-forge/lib/forge' {
+  import forge from 'node-forge';
+  export default forge;
+}
+declare module 'node-forge/lib/aes';
+declare module 'node-forge/lib/pem';
+declare module 'node-forge/lib/rsa';
+declare module 'node-forge/lib/sha256';
