@@ -33,5 +33,7 @@ const styles = StyleSheet.create({
     borderRadius: horizontalScale(14),
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.black15,
+    // Keeps the text readable until the picture has loaded.
+    backgroundColor: '#161A21',
   },
 });
