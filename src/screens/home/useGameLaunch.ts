@@ -1,0 +1,40 @@
+import { useCallback, useState } from 'react';
+import { GAMES_LINK_API } from '@/api/actionTypes';
+import { GAMES_LINK } from '@/api/endpoints';
+import { type Game, readGameLink } from '@/api/records/game';
+import { Method } from '@/api/types';
+import { useAppNavigation } from '@/components/hooks/useAppNavigation';
+import { usePublicIp } from '@/components/hooks/usePublicIp';
+import { useRequest } from '@/components/hooks/useRequest';
+import { log } from '@/platform/logger';
+import { appEvents } from '@/utils/analytics';
+
+/** Opens one game at a time: a tap while a link is awaited does nothing at all. */
+export function useGameLaunch() {
+  const navigation = useAppNavigation();
+  const getPublicIp = usePublicIp();
+  const { run } = useRequest();
+  const { send } = useRequest();
+  const [pendingGameId, setPendingGameId] = useState('');
+
+  const launch = useCallback(
+    (game: Game) =>
+      run(async () => {
+        const { game_id: gameId, provider_name: providerName, is_landscape } = game;
+        const request = { gameId, providerName, platformId: 'mobile', clientIp: getPublicIp() };
+        setPendingGameId(gameId);
+        appEvents({ eventName: 'GameClick', payload: request });
+        const result = await send(GAMES_LINK, GAMES_LINK_API, Method.POST, request);
+        setPendingGameId('');
+
+        const url = result && !result.error ? readGameLink(result.payload) : '';
+        if (!url) return log('No game link:', result?.error);
+        const opened = { gameId, gameOrientation: is_landscape };
+        appEvents({ eventName: 'GameWebviewOpened', payload: opened });
+        navigation.navigate('gameWebview', { url, ...opened });
+      }),
+    [run, send, getPublicIp, navigation],
+  );
+
+  return { launch, pendingGameId };
+}
