@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 import { horizontalScale, moderateScale, verticalScale } from '@/utils/scale';
@@ -7,11 +7,19 @@ import { useCountdown } from './hooks/useCountdown';
 import { fonts, Text } from './Text';
 import { TextButton } from './Touchable';
 
+export interface OtpFieldHandle {
+  /** Empties the boxes; the countdown runs on. */
+  clear(): void;
+}
+
 interface OtpFieldProps {
+  ref?: Ref<OtpFieldHandle>;
   onChange(code: string): void;
   resendLabel: string;
   /** Runs after the countdown has restarted and the code has been cleared. */
   onResend(): void;
+  /** Keeps the link off after the countdown too. */
+  resendDisabled?: boolean;
   digits?: number;
   /** How long the player waits before each resend. */
   seconds?: number;
@@ -21,20 +29,27 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The boxes of a one-time password, with the countdown and the resend link under them. */
 export function OtpField(props: OtpFieldProps) {
-  const { onChange, resendLabel, onResend, digits = 4, seconds = 60 } = props;
+  const { ref, onChange, resendLabel, onResend, resendDisabled, digits = 4, seconds = 60 } = props;
   const boxes = useRef<OtpInputRef>(null);
   const { secondsLeft, restart } = useCountdown(seconds);
   const isWaiting = secondsLeft > 0;
+  const canResend = !isWaiting && !resendDisabled;
 
   useEffect(() => {
     Keyboard.dismiss();
   }, []);
 
+  function clear() {
+    boxes.current?.clear();
+    onChange('');
+  }
+
+  useImperativeHandle(ref, () => ({ clear }));
+
   function resend() {
     Keyboard.dismiss();
     restart();
-    boxes.current?.clear();
-    onChange('');
+    clear();
     onResend();
   }
 
@@ -67,8 +82,8 @@ export function OtpField(props: OtpFieldProps) {
         )}
         <TextButton
           underline
-          disabled={isWaiting}
-          color={isWaiting ? colors.silver : colors.primeryColor}
+          disabled={!canResend}
+          color={canResend ? colors.primeryColor : colors.silver}
           onPress={resend}
         >
           {resendLabel}

@@ -1,4 +1,4 @@
-import { logEvent } from '@/platform/analytics';
+import { type EventPayload, logEvent } from '@/platform/analytics';
 import { log } from '@/platform/logger';
 import type { Amount } from './json';
 
@@ -87,10 +87,25 @@ export type AppEvent = {
     : { eventName: Name; payload: Events[Name] };
 }[keyof Events];
 
+const SERVER_TEXTS = ['message', 'error'];
+const ADDRESS_OR_NUMBER = /\S+@\S+|\d[\d /-]{2,}\d/g;
+
+/** The server's texts can echo what was typed: an e-mail address, a number, a date or a code. */
+function withoutEchoes(payload: EventPayload): EventPayload {
+  return Object.fromEntries(
+    Object.entries(payload).map(([field, value]) => [
+      field,
+      SERVER_TEXTS.includes(field) && typeof value === 'string'
+        ? value.replace(ADDRESS_OR_NUMBER, '***')
+        : value,
+    ]),
+  );
+}
+
 /** Logs one analytics event. It never rejects, so callers need not wait for it. */
 export async function appEvents({ eventName, payload }: AppEvent): Promise<void> {
   try {
-    await logEvent(eventName, payload ?? {});
+    await logEvent(eventName, withoutEchoes(payload ?? {}));
     log('event captured done');
   } catch {
     log('events not captured');
