@@ -1,5 +1,8 @@
 import type { Amount } from '@/utils/json';
 
+/** The heading of a deposit that did not go through, whatever the server calls its status. */
+export const DEPOSIT_CANCELLED = 'Deposit Cancel';
+
 /** What a receipt shows, built from a deposit push or from a withdrawal's lookup. */
 export interface ReceiptData {
   status?: string;
