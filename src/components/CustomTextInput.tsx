@@ -13,7 +13,10 @@ import { TextInput } from './Text';
 import { Touchable } from './Touchable';
 
 interface CustomTextInputProps
-  extends Pick<TextInputProps, 'editable' | 'keyboardType' | 'maxLength' | 'autoCapitalize'> {
+  extends Pick<
+    TextInputProps,
+    'editable' | 'keyboardType' | 'maxLength' | 'autoCapitalize' | 'aria-label'
+  > {
   value?: string;
   onChange?(text: string): void;
   placeHolder?: string;

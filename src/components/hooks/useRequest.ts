@@ -18,6 +18,8 @@ interface RequestOptions {
   anonymous?: boolean;
   /** Let requests overlap, where each press is meant to send its own. */
   concurrent?: boolean;
+  /** Hand the answer back even after the screen has closed. The caller must not navigate on it. */
+  outlivesScreen?: boolean;
 }
 
 /** A write that is answered with no record at all (a proxy's page, say) has confirmed nothing. */
@@ -31,7 +33,7 @@ function confirmed(result: ApiResult | undefined): ApiResult | undefined {
  * to react to: the device is offline, a request is already under way, or the screen has closed.
  * Controls that may work side by side each take their own `useRequest`.
  */
-export function useRequest({ anonymous, concurrent }: RequestOptions = {}) {
+export function useRequest({ anonymous, concurrent, outlivesScreen }: RequestOptions = {}) {
   const store = useAppStore();
   const dispatchApi = useApiDispatch();
   const dispatchMultipartApi = useMultipartDispatch();
@@ -47,7 +49,7 @@ export function useRequest({ anonymous, concurrent }: RequestOptions = {}) {
       setBusy(true);
       try {
         const result = await task();
-        return isMounted() ? result : undefined;
+        return outlivesScreen || isMounted() ? result : undefined;
       } catch (error) {
         log('Request not sent:', error);
         return undefined;
@@ -56,7 +58,7 @@ export function useRequest({ anonymous, concurrent }: RequestOptions = {}) {
         setBusy(underWay.current > 0);
       }
     },
-    [concurrent, isMounted],
+    [concurrent, outlivesScreen, isMounted],
   );
 
   const senders = useMemo(

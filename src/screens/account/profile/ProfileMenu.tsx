@@ -6,8 +6,7 @@ import { useAppNavigation } from '@/components/hooks/useAppNavigation';
 import { images } from '@/components/images';
 import { MenuRow } from '@/components/MenuRow';
 import { settings } from '@/config/settings';
-import { openUrl } from '@/platform/links';
-import { log } from '@/platform/logger';
+import { openLink } from '@/screens/account/support/outsideLinks';
 import { useUser } from '@/store/hooks';
 import { totalBalance } from '@/utils/amounts';
 import type { ConfirmationMode } from './ConfirmationDialog';
@@ -18,11 +17,6 @@ const POLICY_PAGES = {
 };
 
 const ACCOUNT_ACTION = { labelColor: colors.red, trailing: null };
-
-const openHowToPlay = () =>
-  openUrl(settings.HOW_TO_PLAY_URL).catch((error: unknown) =>
-    log('Failed to open the link:', error),
-  );
 
 export function ProfileMenu({ onAsk }: { onAsk(mode: ConfirmationMode): void }) {
   const { t } = useTranslation();
@@ -60,7 +54,7 @@ export function ProfileMenu({ onAsk }: { onAsk(mode: ConfirmationMode): void }) 
       label: 'Notification',
       onPress: () => navigate('notificationScreen'),
     },
-    { icon: images.PLAY, label: 'How to Play', onPress: openHowToPlay },
+    { icon: images.PLAY, label: 'How to Play', onPress: () => openLink(settings.HOW_TO_PLAY_URL) },
     { icon: images.HELP, label: 'Help', onPress: () => navigate('helpAndSupport') },
     { icon: images.PRIVACY, ...policy('Privacy Policy') },
     { icon: images.SETTING, label: 'Settings', onPress: () => navigate('setting') },
