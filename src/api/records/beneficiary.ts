@@ -38,3 +38,5 @@ export function readBeneficiaries(answer: unknown): Beneficiary[] {
     };
   });
 }
+
+export const isCryptoAccount = (account: Beneficiary) => account.account_type === 'crypto';

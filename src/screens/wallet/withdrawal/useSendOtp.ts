@@ -1,0 +1,28 @@
+import { WITHDRAWAL_OTP } from '@/api/endpoints';
+import { Method, SOMETHING_WENT_WRONG } from '@/api/types';
+import { useRequest } from '@/components/hooks/useRequest';
+import { useToast } from '@/components/Toast';
+import { log } from '@/platform/logger';
+import { useToken } from '@/store/hooks';
+import { asRecord, isFilled } from '@/utils/json';
+
+/** Has the withdrawal OTP sent to the player's number, toasts the answer and says if it went out. */
+export function useSendOtp() {
+  const { showToast } = useToast();
+  const token = useToken();
+  // Requests have no time-out: one that hangs must not swallow the next resend.
+  const { sendDirect } = useRequest({ concurrent: true });
+
+  return async function sendOtp(): Promise<boolean> {
+    const answer = await sendDirect({ endpoint: WITHDRAWAL_OTP, method: Method.POST, token });
+    if (!answer) return false;
+    if (answer.failure) {
+      log('Withdrawal OTP request failed:', answer.failure);
+      return false;
+    }
+    const isSent = answer.ok && isFilled(asRecord(answer.body));
+    if (isSent) showToast(answer.message);
+    else showToast(answer.message || SOMETHING_WENT_WRONG, 'Error');
+    return isSent;
+  };
+}
