@@ -32,12 +32,10 @@ export function createSlider(count: number, width: number, onHold: (isHeld: bool
       Math.abs(dx) > Math.max(DRAG_START, Math.abs(dy)),
     onPanResponderGrant() {
       onHold(true);
-      // One lap ahead looks the same, and keeps a swipe backwards clear of negative remainders.
-      slide += count;
       grabbedAt = slide;
+      // A slide may be under way, and only the native side knows how far it has come.
       position.stopAnimation((value) => {
-        grabbedAt = value + count;
-        position.setValue(grabbedAt);
+        grabbedAt = value;
       });
     },
     onPanResponderMove: (_, { dx }) => position.setValue(grabbedAt - dx / width),

@@ -18,7 +18,7 @@ export function useGameLaunch() {
   const [pendingGameId, setPendingGameId] = useState('');
 
   const launch = useCallback(
-    (game: Game) =>
+    (game: Game) => {
       run(async () => {
         const { game_id: gameId, provider_name: providerName, is_landscape } = game;
         const request = { gameId, providerName, platformId: 'mobile', clientIp: getPublicIp() };
@@ -32,7 +32,8 @@ export function useGameLaunch() {
         const opened = { gameId, gameOrientation: is_landscape };
         appEvents({ eventName: 'GameWebviewOpened', payload: opened });
         navigation.navigate('gameWebview', { url, ...opened });
-      }),
+      });
+    },
     [run, send, getPublicIp, navigation],
   );
 
