@@ -13,6 +13,7 @@ interface MenuRowProps {
   onPress(): void;
   iconSize?: number;
   labelColor?: string;
+  frameColor?: string;
   /** What stands at the right end in place of the forward arrow; null for nothing. */
   trailing?: ReactNode;
 }
@@ -20,10 +21,11 @@ interface MenuRowProps {
 const ARROW = <Icon source={images.NEXT_ICON} size={horizontalScale(18)} />;
 
 export function MenuRow(props: MenuRowProps) {
-  const { icon, label, onPress, iconSize, labelColor, trailing = ARROW } = props;
+  const { icon, label, onPress, iconSize, labelColor, frameColor, trailing = ARROW } = props;
+  const frame = frameColor !== undefined && { borderWidth: 1, borderColor: frameColor };
   return (
     <Touchable onPress={onPress} style={styles.row}>
-      <Card picture={images.ITEM_CARD} style={styles.card}>
+      <Card picture={images.ITEM_CARD} style={[styles.card, frame]}>
         <Icon source={icon} size={iconSize} />
         <Text size={15} weight="medium" color={labelColor} style={styles.label}>
           {label}

@@ -16,7 +16,7 @@ import { colors } from './colors';
 import { useAppNavigation } from './hooks/useAppNavigation';
 import { images } from './images';
 import { Loader } from './Loader';
-import { Text } from './Text';
+import { type AppTextProps, Text } from './Text';
 import { IconButton } from './Touchable';
 
 export const PAGE_MARGIN = horizontalScale(20);
@@ -30,6 +30,7 @@ export function useBottomClearance(): number {
 interface ScreenProps {
   /** A page's name, beside the back arrow. */
   title?: string;
+  titleLook?: Pick<AppTextProps, 'size' | 'weight' | 'align'>;
   /** A form's large heading, under the back arrow. */
   heading?: string;
   /** The line under the heading. */
@@ -52,7 +53,7 @@ interface ScreenProps {
 export function Screen(props: ScreenProps) {
   const { title, heading, lead, scroll = true, loading, picture, footer, overlay } = props;
   const navigation = useAppNavigation();
-  const { onBack = () => navigation.goBack(), contentStyle, children } = props;
+  const { onBack = () => navigation.goBack(), titleLook, contentStyle, children } = props;
   const { top, left, right } = useSafeAreaInsets();
   const clearance = { paddingBottom: useBottomClearance() };
 
@@ -63,10 +64,11 @@ export function Screen(props: ScreenProps) {
         <View style={styles.header}>
           {onBack && <IconButton icon={images.BACK} label="Back" onPress={onBack} />}
           {title !== undefined && (
-            <Text role="heading" size={22} weight="semiBold" style={styles.fill}>
+            <Text role="heading" size={22} weight="semiBold" {...titleLook} style={styles.fill}>
               {title}
             </Text>
           )}
+          {onBack && titleLook?.align === 'center' && <View style={styles.arrowCounterweight} />}
         </View>
       )}
       {scroll ? (
@@ -111,6 +113,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: PAGE_MARGIN,
     paddingVertical: verticalScale(8),
   },
+  arrowCounterweight: { width: horizontalScale(24) },
   content: { flexGrow: 1, paddingHorizontal: PAGE_MARGIN },
   heading: { marginTop: verticalScale(12), marginBottom: verticalScale(6) },
   lead: { marginBottom: verticalScale(10) },

@@ -21,7 +21,7 @@ export function Touchable({ style, onPress, ...props }: TouchableProps) {
     <Pressable
       role="button"
       {...props}
-      onPress={() => onPress?.()}
+      onPress={() => void onPress?.()}
       style={({ pressed }) => [style, pressed && { opacity: 0.8 }]}
     />
   );
