@@ -46,8 +46,16 @@ export class Phone {
   openTab = (name: string) => this.page.getByRole('tab', named(name)).click();
 
   /** By the field's placeholder or label. */
-  fill = (field: string | RegExp, text: string) =>
-    this.page.getByRole('textbox', named(field)).fill(text);
+  async fill(field: string | RegExp, text: string) {
+    const box = this.page.getByRole('textbox', named(field));
+    // A dialog that is still sliding away takes the focus back, and the text is then lost.
+    const takesFocus = (input: HTMLElement) => {
+      input.focus();
+      return input === document.activeElement;
+    };
+    await expect.poll(() => box.evaluate(takesFocus)).toBe(true);
+    await box.fill(text);
+  }
 
   sees = (text: string | RegExp) => expect(this.text(text).first()).toBeVisible();
 

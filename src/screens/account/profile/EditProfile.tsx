@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar } from '@/components/Avatar';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomTextInput } from '@/components/CustomTextInput';
+import { colors } from '@/components/colors';
 import { DateField } from '@/components/DateField';
 import { images } from '@/components/images';
 import { PhotoSheet } from '@/components/PhotoSheet';
@@ -76,5 +77,11 @@ export function EditProfile() {
 
 const styles = StyleSheet.create({
   picture: { alignItems: 'center', marginTop: verticalScale(8) },
-  badge: { marginTop: -BADGE_SIZE / 2 },
+  // The black ring sets the green badge off from a green avatar.
+  badge: {
+    marginTop: -BADGE_SIZE / 2,
+    padding: 3,
+    borderRadius: BADGE_SIZE,
+    backgroundColor: colors.black,
+  },
 });
