@@ -26,6 +26,8 @@ const LOOKS = {
 
 interface CardModalProps extends Pick<DialogProps, 'isVisible' | 'animation' | 'aboveDialogs'> {
   title: string;
+  /** Stands at the card's top. */
+  badge?: ReactNode;
   icon?: ImageRequireSource;
   /** In design units. */
   iconSize?: number;
@@ -43,6 +45,7 @@ interface CardModalProps extends Pick<DialogProps, 'isVisible' | 'animation' | '
 export function CardModal(props: CardModalProps) {
   const {
     title,
+    badge,
     icon,
     iconSize = 75,
     message,
@@ -67,6 +70,7 @@ export function CardModal(props: CardModalProps) {
             />
           )}
           <Card picture={picture} style={styles.card}>
+            {badge}
             {icon && <Icon source={icon} size={horizontalScale(iconSize)} />}
             <Text role="heading" size={22} weight="semiBold" align="center" style={styles.title}>
               {title}
