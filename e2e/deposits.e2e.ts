@@ -57,6 +57,7 @@ test('a failed bank deposit says so and adds nothing', async ({ phone, sandbox }
 test('a crypto deposit is proven by a screenshot, then settled', async ({ phone, sandbox }) => {
   await phone.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await phone.startAs(sandbox.players.abroad);
+  await phone.press('Skip for later');
   await phone.press('Add Money');
   await phone.fill('Enter USDT Amount*', '10');
   await phone.press('Submit');
