@@ -17,7 +17,7 @@ import {
 const PLAY_BUTTON = 'M-11-11Q-11-17-6-14L16-1Q20 2 16 5L-6 18Q-11 21-11 15Z';
 
 /** A spade with a play button cut out of it, about 100 units high. */
-export const mark = shape(SUITS.spade + PLAY_BUTTON, lit('green'));
+const mark = shape(SUITS.spade + PLAY_BUTTON, lit('green'));
 
 const LETTERS = {
   p: 'M0 0V60M0 20a20 20 0 0 1 40 0 20 20 0 0 1-40 0',

@@ -3,7 +3,7 @@ import type { Entry } from './ledger.ts';
 import { Refusal } from './refusal.ts';
 import type { State } from './state.ts';
 
-export type Language = 'en' | 'hi';
+type Language = 'en' | 'hi';
 
 export type Destination =
   | { kind: 'bank'; number: string; ifsc: string }

@@ -1,5 +1,5 @@
 import { describeError } from '@/platform/logger';
-import { asRecord, asText } from '@/utils/json';
+import { asRecord, asText, isFilled } from '@/utils/json';
 import type { Method } from './types';
 
 /** A header whose value is absent is not sent. */
@@ -20,6 +20,9 @@ export interface HttpAnswer {
   /** Why there is no `body`. It never quotes the answer, so it is safe to log. */
   failure?: string;
 }
+
+/** A 2xx with no record in it (a proxy's page, say) has confirmed nothing. */
+export const isConfirmed = ({ ok, body }: HttpAnswer) => ok && isFilled(body);
 
 function parse(text: string): Pick<HttpAnswer, 'body' | 'message' | 'failure'> {
   try {

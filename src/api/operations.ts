@@ -1,5 +1,5 @@
 import { createAction, createAsyncThunk } from '@reduxjs/toolkit';
-import { asRecord, asText, isFilled, isRecord } from '@/utils/json';
+import { asRecord, asText, isFilled } from '@/utils/json';
 import { exchange, type HttpAnswer, type RequestHeaders } from './http';
 import {
   type ActionType,
@@ -23,7 +23,7 @@ export const failureMessage = (error: ApiError | undefined, fallback = SOMETHING
 
 function readFailure({ ok, status, body, text, failure }: HttpAnswer): ApiError | undefined {
   if (ok) return undefined;
-  if (isRecord(body) && isFilled(body)) return body;
+  if (isFilled(body)) return body;
   return (status === null ? failure : text) || `Request failed with status code ${status}`;
 }
 

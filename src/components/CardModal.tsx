@@ -10,7 +10,7 @@ import { Loader } from './Loader';
 import { Text } from './Text';
 import { IconButton, Touchable } from './Touchable';
 
-export interface CardAction {
+interface CardAction {
   label: string;
   look: keyof typeof LOOKS;
   onPress(): void;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, type ModalProps, StyleSheet, View } from 'react-native';
 import { FullWindowOverlay } from 'react-native-screens';
 import { os } from '@/platform/device';
+import { useModalTurn } from '@/platform/modals';
 
 export interface DialogProps {
   isVisible: boolean;
@@ -18,6 +19,7 @@ const stay = () => {};
 /** The transparent layer under every dialog and sheet. */
 export function Dialog(props: DialogProps) {
   const { isVisible, animation = 'slide', onBack = stay, aboveDialogs, children } = props;
+  const isPresented = useModalTurn(isVisible);
 
   // iOS presents one modal at a time and silently drops a second.
   if (aboveDialogs && os === 'ios') {
@@ -34,7 +36,7 @@ export function Dialog(props: DialogProps) {
       statusBarTranslucent
       navigationBarTranslucent
       supportedOrientations={['portrait', 'landscape']}
-      visible={isVisible}
+      visible={isPresented}
       animationType={animation}
       onRequestClose={onBack}
     >

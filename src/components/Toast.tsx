@@ -18,7 +18,7 @@ const LOOKS = {
   Error: { icon: images.ERROR, border: colors.red, fill: 'rgba(253, 236, 236, 1)' },
 };
 
-export type ToastType = keyof typeof LOOKS;
+type ToastType = keyof typeof LOOKS;
 
 interface Notice {
   message: string;

@@ -9,6 +9,7 @@ import { Asset } from 'expo-media-library';
 import { Platform } from 'react-native';
 import { PERMISSIONS, request } from 'react-native-permissions';
 import { log } from './logger';
+import { MODAL_CLOSING_MS } from './modals';
 
 export interface Photo {
   uri: string;
@@ -28,8 +29,6 @@ export interface Compression {
   /** From 0 to 1. */
   quality: number;
 }
-
-const MODAL_CLOSING_MS = 500;
 
 async function pick(
   launch: (options: ImagePickerOptions) => Promise<ImagePickerResult>,

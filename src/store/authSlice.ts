@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { USER_DETAIL } from '@/api/actionTypes';
 import { apiGet, apiPatch, apiPost, failureMessage, updateUserData } from '@/api/operations';
-import { SOMETHING_WENT_WRONG } from '@/api/types';
+import { type ActionType, SOMETHING_WENT_WRONG } from '@/api/types';
+import { asRecord, isFilled } from '@/utils/json';
 import { type AuthState, type FiledField, initialAuthState } from './authState';
 import {
   CLEARED,
@@ -21,14 +21,20 @@ function markHealthy(state: AuthState) {
   state.isSessionExpired = false;
 }
 
+function fileAnswer(state: AuthState, actionType: ActionType, answer: unknown) {
+  const field = ROUTES[actionType].success;
+  // An answer or a push with no user record in it must not wipe the balance.
+  if (field === 'userDetails' && !isFilled(asRecord(answer).data)) return;
+  if (field) state[field] = answer;
+}
+
 const fileSuccess =
   (cleared: readonly FiledField[]) =>
   (state: AuthState, { payload, meta }: ReturnType<typeof apiGet.fulfilled>) => {
     state.loading = false;
     markHealthy(state);
     clear(state, cleared);
-    const field = ROUTES[meta.arg.actionType].success;
-    if (field) state[field] = payload;
+    fileAnswer(state, meta.arg.actionType, payload);
   };
 
 const fileFailure =
@@ -96,7 +102,7 @@ const authSlice = createSlice({
       .addCase(apiPatch.rejected, fileFailure(WRITE_FAILURE))
       .addCase(updateUserData, (state, { payload: { payload, actionType } }) => {
         markHealthy(state);
-        if (actionType === USER_DETAIL) state.userDetails = payload;
+        fileAnswer(state, actionType, payload);
       });
   },
 });

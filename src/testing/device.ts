@@ -58,6 +58,7 @@ function createDevice() {
     getTimeZone: () => 'Asia/Kolkata',
     getLanguageCode: () => 'en',
     useAppFonts: () => true,
+    useModalTurn: (isWanted: boolean) => isWanted,
 
     checkPermission: jest.fn(permission),
     requestPermission: jest.fn(permission),

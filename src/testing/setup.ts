@@ -14,6 +14,7 @@ const PLATFORM_MODULES = [
   'fonts',
   'links',
   'location',
+  'modals',
   'network',
   'orientation',
   'payments',

@@ -1,4 +1,4 @@
-export type DeletionRefusal = 'kycPending' | 'tooFewBets' | 'fundsLeft';
+type DeletionRefusal = 'kycPending' | 'tooFewBets' | 'fundsLeft';
 
 // The server refuses a deletion with status 200; only these exact texts tell it from a success.
 const REFUSALS = new Map<string, DeletionRefusal>([

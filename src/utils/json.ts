@@ -10,11 +10,9 @@ export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A record with at least one member, or a non-empty text. */
-export function isFilled(value: unknown): boolean {
-  return isRecord(value)
-    ? Object.keys(value).length > 0
-    : typeof value === 'string' && value !== '';
+/** A record with at least one member. */
+export function isFilled(value: unknown): value is JsonRecord {
+  return isRecord(value) && Object.keys(value).length > 0;
 }
 
 export const asRecord = (value: unknown): JsonRecord => (isRecord(value) ? value : {});

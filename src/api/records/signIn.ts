@@ -1,4 +1,4 @@
-import { asId, asRecord, asText, isFilled, isRecord } from '@/utils/json';
+import { asId, asRecord, asText, isFilled } from '@/utils/json';
 import { type ProfileStatus, readProfileStatus } from './user';
 
 /** What the sign-in answers tell of an account that exists. */
@@ -33,7 +33,7 @@ const readMessage = (answer: unknown) => asText(asRecord(answer).message);
 const readToken = (answer: unknown) => asText(asRecord(answer).token).trim();
 
 function readAccount(data: unknown): AccountSummary | undefined {
-  if (!isRecord(data) || !isFilled(data)) return undefined;
+  if (!isFilled(data)) return undefined;
   return {
     profile_status: readProfileStatus(data.profile_status),
     user_id: asId(data.user_id),

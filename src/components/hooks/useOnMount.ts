@@ -1,7 +1,10 @@
-import { type EffectCallback, useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
-/** Runs once, when the screen is first shown. Like an effect, it may return its clean-up. */
-export function useOnMount(effect: EffectCallback) {
-  const run = useEffectEvent(effect);
-  useEffect(() => run(), []);
+/** Runs once, when the screen is first shown. The work may be asynchronous, or return its clean-up. */
+export function useOnMount(work: () => void | Promise<unknown> | (() => void)) {
+  const start = useEffectEvent(work);
+  useEffect(() => {
+    const cleanUp = start();
+    return typeof cleanUp === 'function' ? cleanUp : undefined;
+  }, []);
 }

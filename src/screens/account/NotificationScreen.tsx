@@ -34,9 +34,7 @@ function useNotifications(): NotificationItem[] {
     else log('Failed to fetch notifications:', answer.failure ?? `status ${answer.status}`);
   }
 
-  useOnMount(() => {
-    load();
-  });
+  useOnMount(load);
   return items;
 }
 

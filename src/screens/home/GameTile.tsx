@@ -24,6 +24,7 @@ export const GameTile = memo(function GameTile({ game, isWaiting, onPress }: Gam
   const comingSoon = isComingSoon(game);
   return (
     <Touchable
+      testID="game-tile"
       disabled={comingSoon}
       style={[styles.tile, comingSoon && styles.centred]}
       onPress={() => onPress(game)}

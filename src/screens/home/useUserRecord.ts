@@ -9,7 +9,7 @@ import { setDobDecrypt, setEmailDecrypt, setMobileDecrypt } from '@/store/authSl
 import { selectUser, useAppDispatch, useAuthField } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { decryptValue } from '@/utils/decrypt';
-import { asRecord, isFilled } from '@/utils/json';
+import { asText } from '@/utils/json';
 
 function selectEnciphered(state: RootState) {
   const user = selectUser(state);
@@ -21,15 +21,13 @@ export function useUserRecord() {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const { showToast } = useToast();
-  const error = useAuthField('userDetailsError');
+  const error = asText(useAuthField('userDetailsError'));
   // Only these fields, so that a new balance does not redraw the lobby.
   const enciphered = useSelector(selectEnciphered, shallowEqual);
 
-  useSocketEvent('userDetails', (payload) => {
-    // The store takes a push whole, so one without a record would wipe the balance.
-    if (!isFilled(asRecord(asRecord(payload).data))) return;
-    dispatch(updateUserData({ payload, actionType: USER_DETAIL }));
-  });
+  useSocketEvent('userDetails', (payload) =>
+    dispatch(updateUserData({ payload, actionType: USER_DETAIL })),
+  );
 
   useEffect(() => {
     if (!enciphered) return;
@@ -47,6 +45,6 @@ export function useUserRecord() {
   }, [enciphered, dispatch]);
 
   useEffect(() => {
-    if (isFocused && isFilled(error)) showToast(error, 'Error');
+    if (isFocused && error) showToast(error, 'Error');
   }, [error, isFocused, showToast]);
 }

@@ -22,9 +22,7 @@ export function WalletScreen() {
   const { getBeneficiaryApi, startWithdrawal } = usePayoutAccounts();
 
   // Fetched now, so that the withdraw tile knows where to lead when it is tapped.
-  useOnMount(() => {
-    getBeneficiaryApi();
-  });
+  useOnMount(getBeneficiaryApi);
 
   const tiles = [
     { label: 'Add Money', icon: images.ADD_MONEY, open: () => navigation.navigate('addMoney') },

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { VERIFY_PAN } from '@/api/endpoints';
 import type { HttpAnswer } from '@/api/http';
+import { isConfirmed } from '@/api/http';
 import { Method } from '@/api/types';
 import { useRequest } from '@/components/hooks/useRequest';
 import { useToast } from '@/components/Toast';
 import { useToken, useUser } from '@/store/hooks';
 import { appEvents } from '@/utils/analytics';
-import { asRecord, isFilled } from '@/utils/json';
 import { firstProblem, isBlank, isValidPAN } from '@/utils/validation';
 import { useRedaction } from './useRedaction';
 
@@ -48,7 +48,7 @@ export function usePanVerification(onVerified: () => void) {
     const body = { name, pan_number: pan };
     const answer = await sendDirect({ endpoint: VERIFY_PAN, method: Method.POST, token, body });
     if (!answer) return;
-    if (!answer.ok || !isFilled(asRecord(answer.body))) return reportFailure(answer);
+    if (!isConfirmed(answer)) return reportFailure(answer);
 
     showToast(answer.message);
     appEvents({

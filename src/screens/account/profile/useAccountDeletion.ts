@@ -22,9 +22,7 @@ export function useAccountDeletion() {
   const signOutUser = useSignOut();
 
   // Fetched now, so that a refusal over funds knows where to lead.
-  useOnMount(() => {
-    getBeneficiaryApi();
-  });
+  useOnMount(getBeneficiaryApi);
 
   async function deleteAccountApi() {
     if (!token || busy) return;

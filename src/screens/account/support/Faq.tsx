@@ -23,10 +23,9 @@ export function Faq() {
   const [items, setItems] = useState<FaqItem[]>([]);
   const [openIndex, setOpenIndex] = useState(NONE_OPEN);
 
-  useOnMount(() => {
-    sendDirect({ endpoint: GET_FAQ, method: Method.GET, token }).then(
-      (answer) => answer && setItems(readFaq(answer.body)),
-    );
+  useOnMount(async () => {
+    const answer = await sendDirect({ endpoint: GET_FAQ, method: Method.GET, token });
+    setItems(readFaq(answer?.body));
   });
 
   return items.map(({ _id, title, description }, index) => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { UPDATE_EMAIL } from '@/api/endpoints';
+import { isConfirmed } from '@/api/http';
 import { Method, SOMETHING_WENT_WRONG } from '@/api/types';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomTextInput } from '@/components/CustomTextInput';
@@ -9,7 +10,7 @@ import { useRequest } from '@/components/hooks/useRequest';
 import { Screen } from '@/components/Screen';
 import { useToast } from '@/components/Toast';
 import { recall } from '@/screens/auth/stored';
-import { asRecord, isFilled, isRecord } from '@/utils/json';
+import { asRecord, isRecord } from '@/utils/json';
 
 const NUMBER_NOT_PROVEN = 'Please login with your mobile number to change your email';
 
@@ -43,7 +44,7 @@ export function EditEmailScreen() {
       signature: 'none',
     });
     if (!answer || answer.status === null) return;
-    if (!answer.ok || !isRecord(answer.body) || !isFilled(answer.body)) {
+    if (!isConfirmed(answer)) {
       return showToast(answer.message || SOMETHING_WENT_WRONG, 'Error');
     }
     showToast(answer.message);

@@ -36,12 +36,14 @@ export function SplashScreenCopy() {
       <CardModal
         isVisible={verdict === 'restricted'}
         icon={images.SAD}
+        iconSize={70}
         title="App Unavailable"
         message={UNAVAILABLE}
       />
       <CardModal
         isVisible={verdict === 'ageUnconfirmed'}
         icon={images.ALERT_ICON}
+        iconSize={70}
         title="18+ Only - Play at Your Own Risk!"
         message={ADULTS_ONLY}
       >

@@ -34,9 +34,7 @@ function DepositScreen({ logEvent }: { logEvent?: typeof appEvents }) {
 
   useDepositOutcome();
   // A landscape game can open this screen.
-  useOnMount(() => {
-    lockOrientation('portrait');
-  });
+  useOnMount(() => lockOrientation('portrait'));
 
   function submit() {
     const problem = amountProblem(amount, road.minimum);

@@ -39,9 +39,7 @@ export function useTransfer(transferId: string, entryStatus: string | undefined)
     else showToast(SOMETHING_WENT_WRONG, 'Error');
   }
 
-  useOnMount(() => {
-    fetchTransfer();
-  });
+  useOnMount(fetchTransfer);
 
   // The answer holds no state, so where the entry names none the payout method has to tell it.
   const likelyState: TransferState = isToBank ? 'Successfull' : 'Pending';

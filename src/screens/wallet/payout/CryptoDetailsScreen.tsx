@@ -30,9 +30,7 @@ function useCurrencies(): DropdownEntry[] {
     setSymbols(readCryptoCurrencies(answer.body).map(({ symbol }) => symbol.toUpperCase()));
   }
 
-  useOnMount(() => {
-    load();
-  });
+  useOnMount(load);
 
   return symbols.map((symbol) => ({ label: symbol, value: symbol }));
 }

@@ -23,9 +23,7 @@ export function usePayoutList({ idField, primaryKey, kycRule, emptyState }: Payo
   const { send } = useRequest();
   const [asked, setAsked] = useState<{ change: AccountChange; id: string }>();
 
-  useOnMount(() => {
-    refreshAccounts();
-  });
+  useOnMount(refreshAccounts);
 
   const setPrimaryAccountApi = (id: string) =>
     send(SET_PRIMARY_ACCOUNT, SET_PRIMARY_ACCOUNT_API, Method.POST, { [primaryKey]: id });

@@ -54,11 +54,11 @@ describe('what it shows', () => {
       [...WHO, 'Request ID#T1', 'Crypto CurrencyBTC', 'Crypto Amount0.5', 'StatusPENDING'],
     ],
     [
-      'a bank withdrawal',
+      'a bank withdrawal, which is in rupees even when "paid"',
       'withdrawSuccessScreen',
-      { transaction_type: 'crypto', cryptoCurrency: 'BTC', cryptoAmount: 0 },
+      { status: 'paid', transaction_type: 'crypto', cryptoCurrency: 'BTC', cryptoAmount: 0 },
       '10',
-      [...WHO, 'Request ID#T1', 'StatusSUCCESS'],
+      [...WHO, 'Request ID#T1', 'StatusPAID'],
     ],
   ])('%s', async (_, route, changes, headline, rows) => {
     await openReceipt(route, changes);

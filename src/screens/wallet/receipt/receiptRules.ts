@@ -23,7 +23,9 @@ export interface Presentation {
 export const hasFailed = ({ status = '', heading_text }: ReceiptData) =>
   heading_text === DEPOSIT_CANCELLED || FAILED_STATUSES.includes(status.toLowerCase());
 
-const isClosedOrder = ({ status }: ReceiptData) => status === 'paid' || status === 'canceled';
+// A withdrawal can be "paid" too, but its amount is in rupees and must not be read as USDT.
+const isClosedOrder = ({ status, transaction_type }: ReceiptData) =>
+  transaction_type === 'Deposit' && (status === 'paid' || status === 'canceled');
 
 function cryptoValues(data: ReceiptData): CryptoValues | undefined {
   const { transaction_type, cryptoCurrency: currency, cryptoAmount: amount } = data;

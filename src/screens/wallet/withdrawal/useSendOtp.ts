@@ -1,10 +1,10 @@
 import { WITHDRAWAL_OTP } from '@/api/endpoints';
+import { isConfirmed } from '@/api/http';
 import { Method, SOMETHING_WENT_WRONG } from '@/api/types';
 import { useRequest } from '@/components/hooks/useRequest';
 import { useToast } from '@/components/Toast';
 import { log } from '@/platform/logger';
 import { useToken } from '@/store/hooks';
-import { asRecord, isFilled } from '@/utils/json';
 
 /** Has the withdrawal OTP sent to the player's number, toasts the answer and says if it went out. */
 export function useSendOtp() {
@@ -20,7 +20,7 @@ export function useSendOtp() {
       log('Withdrawal OTP request failed:', answer.failure);
       return false;
     }
-    const isSent = answer.ok && isFilled(asRecord(answer.body));
+    const isSent = isConfirmed(answer);
     if (isSent) showToast(answer.message);
     else showToast(answer.message || SOMETHING_WENT_WRONG, 'Error');
     return isSent;
