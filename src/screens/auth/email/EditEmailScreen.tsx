@@ -10,7 +10,7 @@ import { useRequest } from '@/components/hooks/useRequest';
 import { Screen } from '@/components/Screen';
 import { useToast } from '@/components/Toast';
 import { recall } from '@/screens/auth/stored';
-import { asRecord, isRecord } from '@/utils/json';
+import { asRecord } from '@/utils/json';
 
 const NUMBER_NOT_PROVEN = 'Please login with your mobile number to change your email';
 
