@@ -8,6 +8,7 @@ import {
   requestMultiple,
   requestNotifications,
 } from 'react-native-permissions';
+import { createQueue } from './queue';
 
 export type Permission = 'camera' | 'photoLibrary' | 'location' | 'notifications';
 
@@ -37,7 +38,7 @@ export async function checkPermission(permission: Permission): Promise<Permissio
   return check(SYSTEM_NAMES[permission]);
 }
 
-export async function requestPermission(permission: Permission): Promise<PermissionState> {
+async function ask(permission: Permission): Promise<PermissionState> {
   if (permission === 'notifications') {
     return (await requestNotifications(['alert', 'badge', 'sound'])).status;
   }
@@ -50,6 +51,14 @@ export async function requestPermission(permission: Permission): Promise<Permiss
     return states[ANDROID.ACCESS_FINE_LOCATION];
   }
   return request(SYSTEM_NAMES[permission]);
+}
+
+// Android shows one prompt at a time. A request made behind an open one is never put to the player,
+// and React Native loses its answer. A first start asks for notifications and location together.
+const inTurn = createQueue();
+
+export function requestPermission(permission: Permission): Promise<PermissionState> {
+  return inTurn(() => ask(permission));
 }
 
 /** Android only. Each version of it knows some of the three and refuses the rest without asking. */

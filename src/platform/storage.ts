@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+import { createQueue } from './queue';
 import { STORAGE_KEYS, type StorageKey } from './storageKeys';
 
 export type { StorageKey };
@@ -11,14 +12,8 @@ const TOKEN_MARK = 'in-secure-store';
 // A push can start the app while the phone is locked; a backup must not carry the token elsewhere.
 const KEYCHAIN = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY };
 
-let lastOperation: Promise<unknown> = Promise.resolve();
-
-/** The two stores run on different native queues, where a write could overtake a clearing. */
-function inTurn<T>(operation: () => Promise<T>): Promise<T> {
-  const result = lastOperation.then(operation);
-  lastOperation = result.catch(() => undefined);
-  return result;
-}
+// The two stores run on different native queues, where a write could overtake a clearing.
+const inTurn = createQueue();
 
 async function read(key: StorageKey): Promise<string | null> {
   const value = await AsyncStorage.getItem(key);
