@@ -58,6 +58,8 @@ export function OtpField(props: OtpFieldProps) {
       <OtpInput
         ref={boxes}
         numberOfDigits={digits}
+        // Left out, the library shows the number pad but lets any character in.
+        type="numeric"
         autoFocus={false}
         focusColor="green"
         focusStickBlinkingDuration={500}

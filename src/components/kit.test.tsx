@@ -66,6 +66,14 @@ test('the resend waits for the countdown, then restarts it and clears the code',
   expect(screen.getByText('01:00')).toBeVisible();
 });
 
+test('the code boxes take digits only', async () => {
+  const onChange = jest.fn();
+  await render(<OtpField resendLabel="Resend" onChange={onChange} onResend={jest.fn()} />);
+  await fill('One-Time Password', '12');
+  await fill('One-Time Password', '12,');
+  expect(onChange.mock.calls).toEqual([['12']]);
+});
+
 test('the photo sheet hands on a photo, and nothing after a cancel, a refusal or a failure', async () => {
   const [onClose, onPicked] = [jest.fn(), jest.fn()];
   await render(<PhotoSheet isVisible onClose={onClose} onPicked={onPicked} />, inApp());

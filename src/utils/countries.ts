@@ -15,11 +15,13 @@ let sorted: Country[] | undefined;
 
 // Sorted on first use: most starts never open the country sheet.
 function allCountries(): Country[] {
+  // One collator: `localeCompare` would build its own for each of some 2,000 comparisons.
+  const collator = new Intl.Collator('en');
   sorted ??= getCountryDataList()
     .flatMap(({ name, iso2, phone: [code] }) =>
       code ? [{ name, shortName: iso2, code: String(code), flag: getEmojiFlag(iso2) }] : [],
     )
-    .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+    .sort((a, b) => collator.compare(a.name, b.name));
   return sorted;
 }
 
