@@ -31,7 +31,7 @@ test('every service starts, whichever of the others fails', async () => {
 
   expect(i18n.language).toBe('hi');
   expect(socket.listenerCount('connect')).toBe(1);
-  expect(device.requestPushPermission).toHaveBeenCalledTimes(1);
+  expect(device.requestUserPermission).toHaveBeenCalledTimes(1);
   expect(device.showAlert).not.toHaveBeenCalled();
   const { pushMessage, deepLink } = device.signals;
   expect([pushMessage.listeners.size, deepLink.listeners.size]).toEqual([1, 1]);

@@ -4,7 +4,7 @@ import { getLaunchLink, onDeepLink } from '@/platform/links';
 import { log } from '@/platform/logger';
 import {
   onForegroundMessage,
-  requestPushPermission,
+  requestUserPermission,
   setBackgroundMessageHandler,
 } from '@/platform/push';
 import { storage } from '@/platform/storage';
@@ -37,7 +37,7 @@ export function startUp(socket: WSService): () => void {
   step('Failed to load language:', loadLanguage);
   step('Push set-up failed:', () => subscriptions.push(onForegroundMessage(ignoreMessage)));
   step('Push set-up failed:', () => setBackgroundMessageHandler(ignoreMessage));
-  step('Push permission request failed:', requestPushPermission);
+  step('Push permission request failed:', requestUserPermission);
   step('Link set-up failed:', async () => {
     subscriptions.push(onDeepLink(handleDeepLink));
     if (await getLaunchLink()) handleDeepLink();

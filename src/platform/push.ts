@@ -7,7 +7,7 @@ import {
 import { hasFirebase } from './firebase';
 import { requestPermission } from './permissions';
 
-export async function requestPushPermission(): Promise<boolean> {
+export async function requestUserPermission(): Promise<boolean> {
   // Firebase's own request answers "authorised" on Android 13 without asking the player.
   const state = await requestPermission('notifications');
   return state === 'granted' || state === 'limited';

@@ -1,6 +1,6 @@
 // The browser build has no push service: it behaves like a phone build without Firebase files.
 
-export async function requestPushPermission(): Promise<boolean> {
+export async function requestUserPermission(): Promise<boolean> {
   return false;
 }
 

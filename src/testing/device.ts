@@ -80,7 +80,7 @@ function createDevice() {
     isOnline: jest.fn(async (): Promise<boolean | null> => true),
     onConnectivityChange: signals.connectivity.subscribe,
 
-    requestPushPermission: jest.fn(async () => true),
+    requestUserPermission: jest.fn(async () => true),
     getPushToken: jest.fn(async () => 'push-token'),
     onForegroundMessage: signals.pushMessage.subscribe,
     setBackgroundMessageHandler: jest.fn(),

@@ -1,3 +1,4 @@
+import type { GameLinkRequest } from '@/api/records/game';
 import { type EventPayload, logEvent } from '@/platform/analytics';
 import { log } from '@/platform/logger';
 import type { Amount } from './json';
@@ -14,7 +15,7 @@ type ToHome = { nextScreen: 'HomeScreen' };
  * operator's reports are built on.
  */
 interface Events {
-  GameClick: { gameId: string; providerName: string; platformId: string; clientIp: string | null };
+  GameClick: GameLinkRequest;
   GameWebviewOpened: { gameId: string; gameOrientation: boolean };
 
   ReplaceIntroScreen: undefined;

@@ -1,7 +1,12 @@
 import { asRecords, asText } from '@/utils/json';
 
-/** The addresses of the banners' pictures. The answer is a bare list. */
-export const readBanners = (answer: unknown): string[] =>
+export interface Banner {
+  /** The address of the picture. */
+  previewUrl: string;
+}
+
+/** The answer is a bare list. An entry without a picture is left out. */
+export const readBanners = (answer: unknown): Banner[] =>
   asRecords(answer)
-    .map((banner) => asText(banner.previewUrl))
-    .filter(Boolean);
+    .map((banner) => ({ previewUrl: asText(banner.previewUrl) }))
+    .filter(({ previewUrl }) => previewUrl !== '');

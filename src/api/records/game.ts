@@ -11,8 +11,23 @@ export interface Game {
   status: string;
 }
 
+type GameList = readonly Game[];
+
+export type GameLinkRequest = {
+  gameId: string;
+  providerName: string;
+  platformId: 'mobile';
+  /** Null until the device's public address is known. */
+  clientIp: string | null;
+};
+
+interface GameLink {
+  /** The address of the game's page; empty when the answer holds none. */
+  url: string;
+}
+
 /** An entry without a `game_id` could never be opened, and is left out. */
-export function readGameList(answer: unknown): Game[] {
+export function readGameList(answer: unknown): GameList {
   return asRecords(asRecord(answer).list)
     .map((game) => ({
       _id: asId(game._id),
@@ -27,5 +42,6 @@ export function readGameList(answer: unknown): Game[] {
     .filter((game) => game.game_id !== '');
 }
 
-/** The address of the game's page; empty when the answer holds none. */
-export const readGameLink = (answer: unknown) => asText(asRecord(asRecord(answer).data).url);
+export const readGameLink = (answer: unknown): GameLink => ({
+  url: asText(asRecord(asRecord(answer).data).url),
+});

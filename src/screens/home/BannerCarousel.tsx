@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import type { Banner } from '@/api/records/banner';
 import { fills } from '@/components/colors';
 import { RemoteImage } from '@/platform/RemoteImage';
 import { horizontalScale, verticalScale, windowWidth } from '@/utils/scale';
@@ -11,12 +12,12 @@ const HEIGHT = 190;
 const ADVANCE_EVERY_MS = 3000;
 
 /** While `banners` is null their place is held, so that the games don't move under a finger. */
-export function BannerCarousel({ banners }: { banners: readonly string[] | null }) {
+export function BannerCarousel({ banners }: { banners: readonly Banner[] | null }) {
   if (banners?.length === 0) return null;
   return <View style={styles.window}>{banners && <Slides banners={banners} />}</View>;
 }
 
-function Slides({ banners }: { banners: readonly string[] }) {
+function Slides({ banners }: { banners: readonly Banner[] }) {
   const isFocused = useIsFocused();
   const [isHeld, setHeld] = useState(false);
   const slider = useMemo(() => createSlider(banners.length, WIDTH, setHeld), [banners.length]);
@@ -37,9 +38,9 @@ function Slides({ banners }: { banners: readonly string[] }) {
       {...(canMove && slider.panHandlers)}
       style={[styles.strip, { transform: [{ translateX: slider.translateX }] }]}
     >
-      {slides.map((uri, place) => (
+      {slides.map(({ previewUrl }, place) => (
         // oxlint-disable-next-line react/no-array-index-key -- a picture can occur twice
-        <RemoteImage key={place} uri={uri} fit="fill" style={styles.slide} />
+        <RemoteImage key={place} uri={previewUrl} fit="fill" style={styles.slide} />
       ))}
     </Animated.View>
   );

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import type { Banner } from '@/api/records/banner';
 import { BalancePill } from '@/components/BalancePill';
 import { colors } from '@/components/colors';
 import { Icon, Logo } from '@/components/Icon';
@@ -12,7 +13,7 @@ import { horizontalScale, verticalScale } from '@/utils/scale';
 import { BannerCarousel } from './BannerCarousel';
 
 interface LobbyHeaderProps {
-  banners: readonly string[] | null;
+  banners: readonly Banner[] | null;
   isKycNeeded: boolean;
   onStartKyc(): void;
 }

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { GAMES_LINK_API } from '@/api/actionTypes';
 import { GAMES_LINK } from '@/api/endpoints';
-import { type Game, readGameLink } from '@/api/records/game';
+import { type Game, type GameLinkRequest, readGameLink } from '@/api/records/game';
 import { Method } from '@/api/types';
 import { useAppNavigation } from '@/components/hooks/useAppNavigation';
 import { usePublicIp } from '@/components/hooks/usePublicIp';
@@ -21,13 +21,18 @@ export function useGameLaunch() {
     (game: Game) => {
       run(async () => {
         const { game_id: gameId, provider_name: providerName, is_landscape } = game;
-        const request = { gameId, providerName, platformId: 'mobile', clientIp: getPublicIp() };
+        const request: GameLinkRequest = {
+          gameId,
+          providerName,
+          platformId: 'mobile',
+          clientIp: getPublicIp(),
+        };
         setPendingGameId(gameId);
         appEvents({ eventName: 'GameClick', payload: request });
         const result = await send(GAMES_LINK, GAMES_LINK_API, Method.POST, request);
         setPendingGameId('');
 
-        const url = result && !result.error ? readGameLink(result.payload) : '';
+        const url = result && !result.error ? readGameLink(result.payload).url : '';
         if (!url) return log('No game link:', result?.error);
         const opened = { gameId, gameOrientation: is_landscape };
         appEvents({ eventName: 'GameWebviewOpened', payload: opened });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { GAMES_LIST_API, USER_DETAIL } from '@/api/actionTypes';
 import { DASHBOARD_BANNERS, GAMES_LIST, GET_USER_DETAIL } from '@/api/endpoints';
-import { readBanners } from '@/api/records/banner';
+import { type Banner, readBanners } from '@/api/records/banner';
 import { Method } from '@/api/types';
 import { useOnMount } from '@/components/hooks/useOnMount';
 import { useRequest } from '@/components/hooks/useRequest';
@@ -14,7 +14,7 @@ import { selectToken, selectUser, useAppStore } from '@/store/hooks';
 export function useLobbyRequests() {
   const store = useAppStore();
   const { send, sendDirect } = useRequest({ concurrent: true });
-  const [banners, setBanners] = useState<string[] | null>(null);
+  const [banners, setBanners] = useState<Banner[] | null>(null);
 
   async function fetchBanners() {
     const answer = await sendDirect({
