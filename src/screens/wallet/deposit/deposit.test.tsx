@@ -1,5 +1,8 @@
 import { screen } from '@testing-library/react-native';
+import { create } from 'qrcode';
+import { StyleSheet } from 'react-native';
 import { UPDATE_CRYPTO_TRANSACTION_IMAGE } from '@/api/endpoints';
+import { colors } from '@/components/colors';
 import { settings } from '@/config/settings';
 import { setMobileDecrypt } from '@/store/authSlice';
 import { events, fill, happen, openApp, press, push, toast, wait } from '@/testing/app';
@@ -164,6 +167,25 @@ describe('the crypto proof', () => {
     await press('Upload Screenshot');
     await press('Add from gallery');
   }
+
+  test('draws the code of the address that it shows, dark on white with a quiet zone', async () => {
+    await openApp([PROOF]);
+    expect(screen.getByText(settings.CRYPTO_DEPOSIT_ADDRESS)).toBeVisible();
+    const paper = screen.getByLabelText('QR code');
+    expect(paper).toHaveStyle({ backgroundColor: colors.white });
+
+    const quietZone = 4;
+    const { size, data } = create(settings.CRYPTO_DEPOSIT_ADDRESS).modules;
+    const unit = StyleSheet.flatten(paper.props.style).width / (size + 2 * quietZone);
+    const drawn = new Uint8Array(size * size);
+    for (const bar of paper.queryAll((node) => node.type === 'View')) {
+      expect(bar).toHaveStyle({ backgroundColor: colors.black, height: unit });
+      const { top, left, width } = StyleSheet.flatten(bar.props.style);
+      const start = (top / unit - quietZone) * size + left / unit - quietZone;
+      drawn.fill(1, start, start + width / unit);
+    }
+    expect(drawn.join('')).toBe(data.join(''));
+  });
 
   test('copies the address, and never claims a copy that failed', async () => {
     await openApp([PROOF]);
