@@ -42,11 +42,14 @@ export function usePayoutList({ idField, primaryKey, kycRule, emptyState }: Payo
     await refreshAccounts();
   }
 
+  const onSubmit = () => navigation.replace('bankDetailsScreen', { title: 'Enter Bank Details' });
+  const onSubmitCrypto = () => navigation.replace('cryptoDetailsScreen');
+
   function add(kind: AccountKind) {
     // An unverified PAN stops a withdrawal, but not the adding of an account.
     if (user?.kyc_status === 'pending') kyc.open();
-    else if (kind === 'crypto') navigation.replace('cryptoDetailsScreen');
-    else navigation.replace('bankDetailsScreen', { title: 'Enter Bank Details' });
+    else if (kind === 'crypto') onSubmitCrypto();
+    else onSubmit();
   }
 
   return {
