@@ -23,10 +23,12 @@ export function loadOrCreateKeys(projectDir: string): Keys {
   };
 }
 
-/** Returns false, and writes nothing, when the file there is somebody's own. */
+/** Returns false, and writes nothing, when the project has settings of its own. */
 export function writeEnvFile(projectDir: string, settings: Record<string, string>): boolean {
   const file = join(projectDir, '.env.local');
   if (existsSync(file) && !readFileSync(file, 'utf8').startsWith(ENV_HEADER)) return false;
+  // Expo lets `.env.local` overrule `.env`, which would point a real build at the sandbox.
+  if (!existsSync(file) && existsSync(join(projectDir, '.env'))) return false;
   const lines = Object.entries(settings).map(([name, value]) => `${name}=${JSON.stringify(value)}`);
   writeFileSync(file, [ENV_HEADER, ...lines, ''].join('\n'), OWNER_ONLY);
   return true;

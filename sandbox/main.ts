@@ -17,7 +17,7 @@ function readPort(): number {
 
 function saveSettings(settings: Record<string, string>) {
   if (writeEnvFile(PROJECT_DIR, settings)) return;
-  console.warn('.env.local is your own and was left alone: phone builds will use its settings.');
+  console.warn('Your own settings file was left alone: phone builds will use it, not the sandbox.');
 }
 
 async function main() {

@@ -26,8 +26,10 @@ function rebuild(value: unknown, change: (part: unknown) => unknown): unknown {
 
 const swapKind = (part: unknown) =>
   Array.isArray(part) ? { ...part } : isRecord(part) ? [part] : part;
-const leaves = (leaf: unknown) => (good: unknown) =>
-  rebuild(good, (part) => (typeof part === 'object' ? part : leaf));
+const leaves = (leaf: (serial: number) => unknown) => (good: unknown) => {
+  let serial = 0;
+  return rebuild(good, (part) => (typeof part === 'object' ? part : leaf(++serial)));
+};
 
 /** Ways to spoil a good body that leave its outer shape alone. */
 const SPOILED_INSIDE: Record<string, (good: unknown) => unknown> = {
@@ -35,10 +37,10 @@ const SPOILED_INSIDE: Record<string, (good: unknown) => unknown> = {
     swapKind(isRecord(good) ? rebuild(good, swapKind) : good),
   'null entries in lists': (good) =>
     rebuild(good, (part) => (Array.isArray(part) ? [null, ...part] : part)),
-  'records for values': leaves({ a: 1 }),
-  'nulls for values': leaves(null),
-  'numbers for values': leaves(7),
-  'words for values': leaves('word'),
+  'records for values': leaves(() => ({ a: 1 })),
+  'nulls for values': leaves(() => null),
+  'numbers for values': leaves((serial) => serial),
+  'words for values': leaves((serial) => `word ${serial}`),
 };
 
 /** Replies that confirm nothing at all. */
@@ -308,7 +310,7 @@ describe.each(
   async function answerWith(reply: Reply) {
     for (const [other, body] of Object.entries(GOOD)) server.answer(other, body);
     server.on(endpoint, reply);
-    const app = await openApp([entry], { user });
+    const app = await openApp(['howToPlay', entry], { user });
     for (const step of steps) await step();
     await wait(2500);
 

@@ -12,6 +12,9 @@ import { horizontalScale, verticalScale } from '@/utils/scale';
 import { InviteSteps } from './InviteSteps';
 import { shareInvitation } from './invitation';
 
+// Smaller on a short screen, so that the button shows above the tab bar.
+const PICTURE_SIZE = Math.min(horizontalScale(180), verticalScale(180));
+
 export function InviteScreen() {
   const { t } = useTranslation();
   const user = useUser();
@@ -24,7 +27,7 @@ export function InviteScreen() {
       <Text size={16} color={colors.silver} align="center">
         {t('Share your code with friends and earn exciting bonus points!')}
       </Text>
-      <Icon source={images.INVITE_BG} size={horizontalScale(180)} />
+      <Icon source={images.INVITE_BG} size={PICTURE_SIZE} />
       <View style={styles.reward}>
         <Icon source={images.COIN} size={horizontalScale(40)} style={styles.coin} />
         <View style={styles.rewardLines}>

@@ -45,7 +45,7 @@ export function ProfileHeader() {
       <View style={styles.player}>
         <Avatar user={user} size={verticalScale(100)} />
         <View style={styles.fill}>
-          <Text size={20} weight="semiBold" numberOfLines={2}>
+          <Text size={20} weight="semiBold" numberOfLines={3}>
             {fullName(user)}
           </Text>
           <Text size={13} color={colors.lightWhite} numberOfLines={2}>
