@@ -11,9 +11,12 @@ const CARD = '[data-testid=transaction-card]';
 type Measure = (phone: Phone, sandbox: Sandbox) => Promise<Figure[]>;
 
 /** Each measurement gets a fresh sandbox and a browser with an empty cache. */
-async function onPhone(appDir: string, measure: Measure): Promise<Figure[]> {
+async function onPhone(appDir: string, measure: Measure, flags: string[] = []): Promise<Figure[]> {
   const sandbox = await startSandbox({ appDir });
-  const browser = await chromium.launch(launchOptions);
+  const browser = await chromium.launch({
+    ...launchOptions,
+    args: [...(launchOptions.args ?? []), ...flags],
+  });
   try {
     return await measure(new Phone(await browser.newPage({ viewport: PHONE }), sandbox), sandbox);
   } finally {
@@ -40,7 +43,9 @@ const tileRedraws: Measure = async (phone, sandbox) => {
   const { verified } = sandbox.players;
   sandbox.setGameCount(500);
   await phone.startAs(verified);
-  await phone.page.waitForLoadState('networkidle');
+  // The list mounts its window in batches and then trims it, which is not the push's doing.
+  await phone.page.locator(TILE).first().waitFor();
+  await phone.page.waitForTimeout(2000);
 
   // React keeps each element's props on its DOM node, and a redraw puts a new record there.
   const propsOf = (selector: string) =>
@@ -154,5 +159,9 @@ export async function measureInBrowser(appDir: string): Promise<Figure[]> {
   for (const measure of [tileRedraws, mountedCards, heapGrowth]) {
     figures.push(...(await onPhone(appDir, measure)));
   }
+  // Nearly all of the growth above is machine code that Chromium compiles for hot functions.
+  // Without the compiler, what is left is the app's own data.
+  const [ownData] = await onPhone(appDir, heapGrowth, ['--js-flags=--jitless']);
+  if (ownData) figures.push({ ...ownData, name: `${ownData.name}, no JIT` });
   return figures;
 }

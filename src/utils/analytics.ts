@@ -1,7 +1,7 @@
 import type { GameLinkRequest } from '@/api/records/game';
+import type { ReceiptData } from '@/api/records/receipt';
 import { type EventPayload, logEvent } from '@/platform/analytics';
 import { log } from '@/platform/logger';
-import type { Amount } from './json';
 
 type Message = { message: string | undefined };
 type SignInStep = { countryCode: string; type: string };
@@ -56,17 +56,7 @@ interface Events {
   WithdrawScreenButtonClick: Withdrawal;
   NavigateWithdrawOTPScreen: Withdrawal;
   WithdrawOTPButtonClick: Withdrawal;
-  NavigateWithdrawSuccessScreen: {
-    status?: string;
-    paymentMethod?: string;
-    heading_text: string;
-    balance?: Amount;
-    amount?: Amount;
-    createdAt?: string;
-    transactionId?: string;
-    cryptoCurrency?: string;
-    cryptoAmount?: Amount;
-  };
+  NavigateWithdrawSuccessScreen: Omit<ReceiptData, 'transaction_type'> & { paymentMethod: string };
 
   DeleteAccountButtonClicked: undefined;
   AccountDeleteStatus: Message & { nextScreen?: 'fillAmountScreen' };
