@@ -84,3 +84,24 @@ test('a crypto deposit is proven by a screenshot, then settled', async ({ phone,
     'StatusPAID',
   ]);
 });
+
+test('a deposit paid while the socket is down reaches the balance', async ({ phone, sandbox }) => {
+  const player = sandbox.players.verified;
+  let isDown = false;
+  await phone.page.routeWebSocket(/socket\.io/, (socket) => {
+    if (isDown) socket.close();
+    else socket.connectToServer();
+  });
+  await phone.startAs(player);
+  await phone.sees('5150');
+
+  isDown = true;
+  sandbox.dropSockets();
+  await payByBank(phone, '500', 'Pay');
+  await phone.press('Back');
+  await phone.sees('5150');
+  expect(sandbox.connections(player)).toBe(0);
+
+  isDown = false;
+  await phone.sees('5650');
+});

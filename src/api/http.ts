@@ -12,7 +12,8 @@ export interface HttpAnswer {
   status: number | null;
   /** The status is 2xx. */
   ok: boolean;
-  text: string;
+  /** Null when no answer arrived, or its body broke off. */
+  text: string | null;
   /** The parsed body; undefined when there is none or it is not JSON. */
   body: unknown;
   /** The body's `message`, or an empty text. */
@@ -43,12 +44,15 @@ export async function exchange(
 ): Promise<HttpAnswer> {
   const present: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) if (value) present[name] = value;
+  let head: Pick<HttpAnswer, 'status' | 'ok'> = { status: null, ok: false };
   try {
     const response = await fetch(url, { method, headers: present, body });
+    // Kept even if the body breaks off: the server has acted all the same.
+    head = { status: response.status, ok: response.ok };
     const text = await response.text();
-    return { status: response.status, ok: response.ok, text, ...parse(text) };
+    return { ...head, text, ...parse(text) };
   } catch (error) {
     const failure = describeError(error, 'An unexpected error occurred');
-    return { status: null, ok: false, text: '', body: undefined, message: '', failure };
+    return { ...head, text: null, body: undefined, message: '', failure };
   }
 }

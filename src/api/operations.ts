@@ -22,15 +22,16 @@ export const failureMessage = (error: ApiError | undefined, fallback = SOMETHING
   asText(asRecord(error).message) || fallback;
 
 function readFailure({ ok, status, body, text, failure }: HttpAnswer): ApiError | undefined {
+  if (text === null) return failure;
   if (ok) return undefined;
   if (isFilled(body)) return body;
-  return (status === null ? failure : text) || `Request failed with status code ${status}`;
+  return text || `Request failed with status code ${status}`;
 }
 
 /** A write has succeeded only with status 200: the server uses 201 and 202 for refusals. */
-function writeFailure({ ok, status, message, failure }: HttpAnswer): ApiError | undefined {
+function writeFailure({ ok, status, message, text, failure }: HttpAnswer): ApiError | undefined {
+  if (text === null) return { message: failure };
   if (status === 200) return undefined;
-  if (status === null) return { message: failure };
   return { status, message: message || (ok ? SOMETHING_WENT_WRONG : 'Request failed') };
 }
 
@@ -51,6 +52,8 @@ const operation = (family: string, method: Method, failureOf: typeof readFailure
   );
 
 export const apiGet = operation('post/apiGet', Method.GET, readFailure);
+/** A GET that the player did not ask for: it shows no loader and files no error. */
+export const apiRefresh = operation('post/apiRefresh', Method.GET, readFailure);
 export const apiPost = operation('post/apiPost', Method.POST, postFailure);
 export const apiPatch = operation('post/apiPatch', Method.PATCH, writeFailure);
 /** Uploads report under the POST family's name, so both slices treat them as POSTs. */

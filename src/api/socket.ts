@@ -23,8 +23,38 @@ function readAck(value: unknown): RegisterUserAck {
 
 const NOT_INITIALIZED = 'Socket is not properly initialized.';
 
+// The client would take a path for a namespace, and the server pushes on the default one.
+const HOST_URL = BASE_URL.split('/', 3).join('/');
+
+const FIRST_RETRY_MS = 1000;
+const LONGEST_RETRY_MS = 30_000;
+
 /** One connection for the life of the process, shared by every handle. */
 let socket: Socket | undefined;
+let started: Promise<void> | undefined;
+
+const connectListeners = new Set<() => void>();
+
+/** The client reconnects after a lost network, but not once the server has closed or refused it. */
+function keepOpen(connection: Socket) {
+  let delay = FIRST_RETRY_MS;
+  let connectedAt = Number.POSITIVE_INFINITY;
+
+  function retry() {
+    // Only a connection that lasted starts the delay afresh: a server may close each one at once.
+    if (Date.now() - connectedAt > LONGEST_RETRY_MS) delay = FIRST_RETRY_MS;
+    connectedAt = Number.POSITIVE_INFINITY;
+    if (connection.active) return;
+    setTimeout(() => connection.connect(), delay);
+    delay = Math.min(delay * 2, LONGEST_RETRY_MS);
+  }
+
+  connection.on('connect', () => {
+    connectedAt = Date.now();
+  });
+  connection.on('disconnect', retry);
+  connection.on('connect_error', retry);
+}
 
 /** The server forgets the user with the connection, so every connect registers anew. */
 async function registerStoredUser(connection: Socket) {
@@ -44,16 +74,26 @@ async function registerStoredUser(connection: Socket) {
 export class WSService {
   /** Settles with the first connect, drop or error; the connection goes on trying either way. */
   initializeSocket(): Promise<void> {
-    return new Promise((resolve, reject) => {
-      const connection = io(BASE_URL, { transports: ['websocket'] });
+    // Android can mount the root anew while the script, and so the connection, lives on.
+    started ??= new Promise((resolve, reject) => {
+      const connection = io(HOST_URL, { transports: ['websocket'] });
       socket = connection;
-      connection.on('connect', () => {
-        registerStoredUser(connection);
+      keepOpen(connection);
+      connection.on('connect', async () => {
         resolve();
+        await registerStoredUser(connection);
+        for (const listener of connectListeners) listener();
       });
       connection.on('disconnect', () => reject(new Error('Socket disconnected')));
       connection.on('error', () => reject(new Error('Socket error')));
     });
+    return started;
+  }
+
+  /** Tells of each connect, before which pushes may have been lost. Returns what ends that. */
+  onConnect(listener: () => void): () => void {
+    connectListeners.add(listener);
+    return () => void connectListeners.delete(listener);
   }
 
   emit<Event extends keyof OutgoingEvents>(event: Event, payload: OutgoingEvents[Event]) {

@@ -3,7 +3,7 @@ import { changeLanguage, i18n } from '@/i18n';
 import { happen, wait } from '@/testing/app';
 import { device } from '@/testing/device';
 import { testSettings } from '@/testing/fixtures';
-import { socket } from '@/testing/server';
+import { openSocket } from '@/testing/server';
 import { App } from './App';
 
 async function start() {
@@ -30,7 +30,7 @@ test('every service starts, whichever of the others fails', async () => {
   const app = await start();
 
   expect(i18n.language).toBe('hi');
-  expect(socket.listenerCount('connect')).toBe(1);
+  expect(openSocket).toHaveBeenCalledTimes(1);
   expect(device.requestUserPermission).toHaveBeenCalledTimes(1);
   expect(device.showAlert).not.toHaveBeenCalled();
   const { pushMessage, deepLink } = device.signals;

@@ -51,7 +51,8 @@ export type Routes = {
   };
   withdrawSuccessScreen: { data: ReceiptData };
   adharOTPScreen: { adharNumber: string; ref_id: string | number };
-  otpEmailScreen: { email: string; user_id: string };
+  /** `isMasked` is for a visitor who has not proven the account's number. */
+  otpEmailScreen: { email: string; user_id: string; isMasked?: boolean };
   notifyScreen: undefined;
   cryptoDetailsScreen: undefined;
   cryptoWithdraw: undefined;

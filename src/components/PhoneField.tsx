@@ -72,7 +72,7 @@ function CountryList({ onPick }: { onPick(country: Country): void }) {
       />
       <FlatList
         data={findCountries(search)}
-        keyExtractor={(country) => country.shortName}
+        keyExtractor={({ shortName, code }) => `${shortName}${code}`}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
           <Touchable style={styles.country} onPress={() => onPick(item)}>

@@ -1,11 +1,19 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { apiGet, apiPatch, apiPost, failureMessage, updateUserData } from '@/api/operations';
+import {
+  apiGet,
+  apiPatch,
+  apiPost,
+  apiRefresh,
+  failureMessage,
+  updateUserData,
+} from '@/api/operations';
 import { type ActionType, SOMETHING_WENT_WRONG } from '@/api/types';
 import { asRecord, isFilled } from '@/utils/json';
 import { type AuthState, type FiledField, initialAuthState } from './authState';
 import {
   CLEARED,
   MAINTENANCE_MESSAGE,
+  OUTDATED,
   ROUTES,
   SESSION_EXPIRED_MESSAGES,
   WRITE_FAILURE,
@@ -25,7 +33,15 @@ function fileAnswer(state: AuthState, actionType: ActionType, answer: unknown) {
   const field = ROUTES[actionType].success;
   // An answer or a push with no user record in it must not wipe the balance.
   if (field === 'userDetails' && !isFilled(asRecord(answer).data)) return;
-  if (field) state[field] = answer;
+  if (field && answer !== OUTDATED) state[field] = answer;
+}
+
+function detectState(state: AuthState, message: string) {
+  if (message === MAINTENANCE_MESSAGE) state.isMaintenanceMode = true;
+  if (SESSION_EXPIRED_MESSAGES.includes(message)) {
+    state.isSessionExpired = true;
+    state.sessionError = message;
+  }
 }
 
 const fileSuccess =
@@ -43,11 +59,7 @@ const fileFailure =
     const message = failureMessage(payload, fallback);
     state.loading = false;
     clear(state, cleared);
-    if (message === MAINTENANCE_MESSAGE) state.isMaintenanceMode = true;
-    if (SESSION_EXPIRED_MESSAGES.includes(message)) {
-      state.isSessionExpired = true;
-      state.sessionError = message;
-    }
+    detectState(state, message);
     for (const field of ROUTES[meta.arg.actionType].failure) {
       state[field] = field === 'verifyEmailError' ? (payload ?? { message }) : message;
     }
@@ -87,6 +99,14 @@ const authSlice = createSlice({
       })
       .addCase(apiGet.fulfilled, fileSuccess(CLEARED.getSuccess))
       .addCase(apiGet.rejected, fileFailure(SOMETHING_WENT_WRONG))
+      .addCase(apiRefresh.fulfilled, (state, { payload, meta }) => {
+        markHealthy(state);
+        clear(state, CLEARED.getSuccess);
+        fileAnswer(state, meta.arg.actionType, payload);
+      })
+      .addCase(apiRefresh.rejected, (state, { payload }) => {
+        detectState(state, failureMessage(payload));
+      })
       .addCase(apiPost.pending, (state) => {
         state.loading = true;
         state.isSessionExpired = false;

@@ -1,11 +1,18 @@
 import { useCallback } from 'react';
 import { JSON_CONTENT } from '@/api/http';
-import { apiGet, apiMultipart, apiPatch, apiPost, failureMessage } from '@/api/operations';
+import {
+  apiGet,
+  apiMultipart,
+  apiPatch,
+  apiPost,
+  apiRefresh,
+  failureMessage,
+} from '@/api/operations';
 import { signatureHeaders } from '@/api/signature';
 import { type ActionType, type ApiResult, Method, type RequestBody } from '@/api/types';
 import { isOnline } from '@/platform/network';
 import { asRecord } from '@/utils/json';
-import { selectUser, useAppStore } from './hooks';
+import { selectToken, selectUser, useAppStore } from './hooks';
 import type { AppStore } from './store';
 
 async function settle(store: AppStore, request: ReturnType<typeof apiGet>): Promise<ApiResult> {
@@ -64,7 +71,21 @@ export function useApiDispatch() {
   );
 }
 
-/** The same for uploads, which carry no token and run no connectivity check. */
+/** Fetches a record of the signed-in player's again, unnoticed. */
+export async function refresh(store: AppStore, endpoint: string, actionType: ActionType) {
+  const signature = await signatureHeaders(Method.GET);
+  const state = store.getState();
+  const token = selectToken(state);
+  if (!token) return;
+  const headers = {
+    Authorization: `Bearer ${token}`,
+    'accept-language': selectUser(state)?.language,
+    ...signature,
+  };
+  await store.dispatch(apiRefresh({ endpoint, actionType, headers }));
+}
+
+/** Sends uploads, which carry no token and run no connectivity check. */
 export function useMultipartDispatch() {
   const store = useAppStore();
   return useCallback(

@@ -143,3 +143,6 @@ export const SESSION_EXPIRED_MESSAGES = [
 
 /** Filed for a POST, PATCH or upload that fails without a message. */
 export const WRITE_FAILURE = 'Something went wrong!';
+
+/** Takes the place of an answer that something newer has overtaken. It is not filed. */
+export const OUTDATED = Symbol('outdated');

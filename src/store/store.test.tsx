@@ -79,6 +79,8 @@ describe('the request layer', () => {
     ['GET', refusal('No'), { message: 'No' }, 'No'],
     ['GET', { status: 500, text: '<html>' }, '<html>', 'Something went wrong'],
     ['GET', 'no answer', 'Network request failed', 'Something went wrong'],
+    ['GET', { breaksOff: true }, 'Connection lost', 'Something went wrong'],
+    ['POST', { breaksOff: true }, { message: 'Connection lost' }, 'Connection lost'],
     ['POST', { body: { message: 'Yes', id: 1 } }, { message: 'Yes', id: 1 }, undefined],
     ['POST', refusal('No', 201), { status: 201, message: 'No' }, 'No'],
     [
@@ -182,6 +184,19 @@ describe('the store', () => {
       token: 't',
       userDetails: userAnswer(),
     });
+  });
+
+  test('an answer does not undo that of a later request', async () => {
+    const { auth, dispatchApi } = await setUp();
+    const answer = server.hold(URL);
+    const ask = () => dispatchApi(URL, types.GET_BENEFICIARY_API, 'GET', 't', '');
+    const [early, late] = [ask(), ask()];
+    await jest.advanceTimersByTimeAsync(0);
+    answer({ body: { data: ['new'] } }, 1);
+    await late;
+    answer({ body: { data: ['old'] } }, 0);
+    await early;
+    expect(auth().getBeneficiary).toEqual({ data: ['new'] });
   });
 
   test('an answer that arrives after a sign-out brings nothing back', async () => {

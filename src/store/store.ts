@@ -2,12 +2,16 @@ import {
   combineReducers,
   configureStore,
   createAction,
+  isAnyOf,
   isAsyncThunkAction,
   isPending,
   type Middleware,
 } from '@reduxjs/toolkit';
+import { apiGet, apiRefresh, updateUserData } from '@/api/operations';
+import type { ActionType } from '@/api/types';
 import { postReducer } from './authSlice';
 import { profileReducer } from './profileSlice';
+import { OUTDATED, ROUTES } from './routing';
 
 /** Returns both slices to their start values. */
 export const signedOut = createAction('signedOut');
@@ -16,14 +20,45 @@ const slices = combineReducers({ auth: postReducer, profile: profileReducer });
 
 export type RootState = ReturnType<typeof slices>;
 
-/** An answer that arrives after a sign-out must not bring the last player's data back. */
-const dropLateAnswers: Middleware = () => {
-  const underWay = new Set<string>();
+const isRead = isAnyOf(apiGet.fulfilled, apiRefresh.fulfilled);
+
+/**
+ * An answer that arrives after a sign-out must not bring the last player's data back, and none may
+ * undo a push, or a later request's answer, that has overtaken it.
+ */
+const dropLateAnswers: Middleware<object, RootState> = ({ getState }) => {
+  let lastTurn = 0;
+  const underWay = new Map<string, number>();
+  const filedTurns = new Map<ActionType, number>();
+
+  function fileInTurn(type: ActionType, turn: number, file: () => unknown) {
+    const field = ROUTES[type].success;
+    const before = getState().auth;
+    const result = file();
+    // A delivery with no record in it is not filed, and so overtakes nothing.
+    if (field && getState().auth[field] !== before[field]) filedTurns.set(type, turn);
+    return result;
+  }
+
   return (next) => (action) => {
     if (signedOut.match(action)) underWay.clear();
-    if (isPending(action)) underWay.add(action.meta.requestId);
-    else if (isAsyncThunkAction(action) && !underWay.delete(action.meta.requestId)) return action;
-    return next(action);
+    if (updateUserData.match(action)) {
+      return fileInTurn(action.payload.actionType, ++lastTurn, () => next(action));
+    }
+    if (isPending(action)) {
+      underWay.set(action.meta.requestId, ++lastTurn);
+      return next(action);
+    }
+    if (!isAsyncThunkAction(action)) return next(action);
+
+    const { requestId } = action.meta;
+    const turn = underWay.get(requestId);
+    underWay.delete(requestId);
+    if (turn === undefined) return action;
+    if (!isRead(action)) return next(action);
+    const type = action.meta.arg.actionType;
+    if (turn < (filedTurns.get(type) ?? 0)) return next({ ...action, payload: OUTDATED });
+    return fileInTurn(type, turn, () => next(action));
   };
 };
 

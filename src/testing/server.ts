@@ -14,7 +14,8 @@ export interface SeenRequest {
 }
 
 /** A JSON `body`, or any raw `text`, under a status that is 200 unless given; or no answer at all. */
-export type Reply = { status?: number; body?: unknown; text?: string } | 'no answer';
+export type Reply =
+  { status?: number; body?: unknown; text?: string; breaksOff?: true } | 'no answer';
 
 type Responder = (request: SeenRequest) => Reply | Promise<Reply>;
 
@@ -75,21 +76,30 @@ export async function fakeFetch(
   return {
     status,
     ok,
-    text: async () => text,
+    text: async () => (reply.breaksOff ? Promise.reject(new Error('Connection lost')) : text),
     json: async (): Promise<unknown> => JSON.parse(text),
   };
 }
 
 const incoming = new EventEmitter();
 
-/** What `io()` gives the app. */
-export const socketClient = {
+const socketClient = {
+  /** False once the client has given up reconnecting by itself. */
+  active: true,
+  connect: jest.fn(),
   on: (event: string, listener: (payload: unknown) => void) => incoming.on(event, listener),
   off: (event: string) => incoming.removeAllListeners(event),
   emit: jest.fn(),
 };
 
+/** Stands in for `io`. The app opens one connection, which so outlasts the test that opened it. */
+export const openSocket = jest.fn((_address: string) => {
+  incoming.removeAllListeners();
+  return socketClient;
+});
+
 export const socket = {
+  client: socketClient,
   /** The app's emits. */
   emit: socketClient.emit,
   receive: (event: string, payload?: unknown) => void incoming.emit(event, payload),
@@ -99,6 +109,6 @@ export const socket = {
 export function resetServer() {
   responders.clear();
   seen.length = 0;
-  incoming.removeAllListeners();
-  socketClient.emit.mockClear();
+  socketClient.active = true;
+  for (const mock of [openSocket, socketClient.emit, socketClient.connect]) mock.mockClear();
 }

@@ -1,6 +1,6 @@
 import { device, resetDevice } from './device';
 import { testSettings } from './fixtures';
-import { fakeFetch, resetServer, socketClient } from './server';
+import { fakeFetch, openSocket, resetServer } from './server';
 
 const PLATFORM_MODULES = [
   'alert',
@@ -32,7 +32,7 @@ const PLATFORM_MODULES = [
 
 for (const name of PLATFORM_MODULES) jest.doMock(`@/platform/${name}`, () => device);
 jest.doMock('@/config/source', () => ({ settingsSource: testSettings }));
-jest.doMock('socket.io-client', () => ({ io: () => socketClient }));
+jest.doMock('socket.io-client', () => ({ io: openSocket }));
 jest.doMock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

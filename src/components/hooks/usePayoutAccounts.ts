@@ -10,8 +10,9 @@ import { useRequest } from './useRequest';
 export function usePayoutAccounts() {
   const navigation = useAppNavigation();
   const store = useAppStore();
-  // A fetch after a change must go out even while an earlier one is still under way.
-  const { send } = useRequest({ concurrent: true });
+  // A fetch after a change must go out even while an earlier one is still under way, and even
+  // after the screen has closed: the server pays the primary that it knows, not the one on show.
+  const { send } = useRequest({ concurrent: true, outlivesScreen: true });
 
   const getBeneficiaryApi = useCallback(
     () => send(GET_BENEFICIARY, GET_BENEFICIARY_API, Method.GET),

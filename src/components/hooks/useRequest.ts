@@ -18,7 +18,7 @@ interface RequestOptions {
   anonymous?: boolean;
   /** Let requests overlap, where each press is meant to send its own. */
   concurrent?: boolean;
-  /** Hand the answer back even after the screen has closed. The caller must not navigate on it. */
+  /** Send and hand the answer back even after the screen has closed, while its session lasts. */
   outlivesScreen?: boolean;
 }
 
@@ -38,18 +38,21 @@ export function useRequest({ anonymous, concurrent, outlivesScreen }: RequestOpt
   const dispatchApi = useApiDispatch();
   const dispatchMultipartApi = useMultipartDispatch();
   const isMounted = useIsMounted();
+  const [session] = useState(() => selectToken(store.getState()));
   // A ref, since a second press can land before the first one's redraw.
   const underWay = useRef(0);
   const [busy, setBusy] = useState(false);
 
   const run = useCallback(
     async <Result>(task: () => Promise<Result>): Promise<Result | undefined> => {
-      if (!isMounted() || (underWay.current > 0 && !concurrent)) return undefined;
+      const isWanted = () =>
+        isMounted() || (outlivesScreen && selectToken(store.getState()) === session);
+      if (!isWanted() || (underWay.current > 0 && !concurrent)) return undefined;
       underWay.current += 1;
       setBusy(true);
       try {
         const result = await task();
-        return outlivesScreen || isMounted() ? result : undefined;
+        return isWanted() ? result : undefined;
       } catch (error) {
         log('Request not sent:', error);
         return undefined;
@@ -58,7 +61,7 @@ export function useRequest({ anonymous, concurrent, outlivesScreen }: RequestOpt
         setBusy(underWay.current > 0);
       }
     },
-    [concurrent, outlivesScreen, isMounted],
+    [concurrent, outlivesScreen, isMounted, store, session],
   );
 
   const senders = useMemo(

@@ -25,10 +25,13 @@ export function useSignOut() {
         // Showing `login` over a token that is still stored would be a false sign-out.
         return log('Failed to clear the stored data:', error);
       }
-      startTimer(() => {
+      function leave() {
         navigation.reset({ index: 0, routes: [{ name: 'login' }] });
         dispatch(signedOut());
-      }, delayMs);
+      }
+      // A timer ends with its screen; without a delay, a screen that has closed can sign out too.
+      if (delayMs === 0) leave();
+      else startTimer(leave, delayMs);
     },
     [navigation, dispatch, startTimer],
   );

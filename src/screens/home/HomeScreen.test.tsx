@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import { DASHBOARD_BANNERS, GAMES_LINK, GAMES_LIST, GET_USER_DETAIL } from '@/api/endpoints';
+import { setToken } from '@/store/authSlice';
 import { events, happen, openApp, press, push, toast, wait } from '@/testing/app';
 import { device } from '@/testing/device';
 import { encrypt, TOKEN, testSettings, userAnswer } from '@/testing/fixtures';
@@ -96,6 +97,40 @@ describe('the user record', () => {
     }
   });
 
+  test('is asked for again after each reconnection, with no loader and no toast', async () => {
+    const app = await openApp(['home']);
+    const answer = server.hold(GET_USER_DETAIL);
+    await push('connect', undefined);
+    expect(app.store.getState().auth.loading).toBe(false);
+    await happen(() => answer({ status: 500, body: { message: 'Down' } }));
+    expect(toast()).toBeNull();
+
+    await push('connect', undefined);
+    await happen(() => answer({ body: userAnswer({ wallet_amount: 1700 }) }, 1));
+    expect(screen.getByText('1750')).toBeVisible();
+    const [first, , last] = server.requests(GET_USER_DETAIL);
+    expect(last?.headers).toEqual(first?.headers);
+  });
+
+  test.each([
+    ['a push', { wallet_amount: 7 }, '57'],
+    ['a push without an id', { wallet_amount: 7, user_id: undefined }, '57'],
+    ["another player's push", { wallet_amount: 7, user_id: 'user-2' }, '150'],
+  ])('when %s overtakes the first answer, the balance is right', async (_, pushed, balance) => {
+    const answer = server.hold(GET_USER_DETAIL);
+    const app = await openApp(['login'], { user: null });
+    device.stored.set('user_id', 'user-1');
+    await happen(() => app.store.dispatch(setToken(TOKEN)));
+    await happen(() => app.navigation.navigate('home'));
+    await pushUser(pushed);
+    await happen(() => answer({ body: userAnswer({ wallet_amount: 100 }) }));
+    expect(screen.getByText(balance)).toBeVisible();
+    expect(app.store.getState().auth.loading).toBe(false);
+
+    await pushUser({ wallet_amount: 9000, user_id: 'user-2' });
+    expect(screen.getByText(balance)).toBeVisible();
+  });
+
   test('pushes still arrive after a stack that held home was replaced with home', async () => {
     const app = await openApp(['home', 'walletScreen']);
     await happen(() => app.navigation.dispatch(StackActions.replace('home')));
@@ -176,6 +211,15 @@ describe('a tap on a game', () => {
     ]);
     expect(app.params()).toEqual({ url: LINK.data.url, ...opened });
     expect(app.store.getState().auth.gamesLink).toEqual({});
+  });
+
+  test('opens nothing once the player has gone elsewhere', async () => {
+    const answer = server.hold(GAMES_LINK);
+    const app = await openApp(['home']);
+    await press(/POKER/);
+    await press('Add Money');
+    await happen(() => answer({ body: LINK }));
+    expect(app.stack()).toEqual(['home', 'addMoney']);
   });
 
   test.each<[string, () => unknown]>([

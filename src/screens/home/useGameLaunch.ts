@@ -34,6 +34,8 @@ export function useGameLaunch() {
 
         const url = result && !result.error ? readGameLink(result.payload).url : '';
         if (!url) return log('No game link:', result?.error);
+        // The player has moved on, and a game must not open over another screen.
+        if (!navigation.isFocused()) return;
         const opened = { gameId, gameOrientation: is_landscape };
         appEvents({ eventName: 'GameWebviewOpened', payload: opened });
         navigation.navigate('gameWebview', { url, ...opened });

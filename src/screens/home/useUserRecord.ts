@@ -1,12 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import { USER_DETAIL } from '@/api/actionTypes';
+import { GET_USER_DETAIL } from '@/api/endpoints';
 import { updateUserData } from '@/api/operations';
+import { readUserDetails } from '@/api/records/user';
+import { useSocketService } from '@/api/socket';
 import { useSocketEvent } from '@/components/hooks/useSocketEvent';
 import { useToast } from '@/components/Toast';
+import { storage } from '@/platform/storage';
 import { setDobDecrypt, setEmailDecrypt, setMobileDecrypt } from '@/store/authSlice';
-import { selectUser, useAppDispatch, useAuthField } from '@/store/hooks';
+import { refresh } from '@/store/dispatchApi';
+import { selectUser, useAppDispatch, useAppStore, useAuthField } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { decryptValue } from '@/utils/decrypt';
 import { asText } from '@/utils/json';
@@ -14,6 +19,28 @@ import { asText } from '@/utils/json';
 function selectEnciphered(state: RootState) {
   const user = selectUser(state);
   return user && { email: user.email, mobile: user.mobile_number, dob: user.dob };
+}
+
+function useUserPushes() {
+  const store = useAppStore();
+  const socket = useSocketService();
+  // Names the player until the first record has arrived.
+  const [storedId] = useState(() => storage.get('user_id').catch(() => null));
+
+  useSocketEvent('userDetails', async (payload) => {
+    const signedInId = await storedId;
+    const ownId = selectUser(store.getState())?.user_id || signedInId;
+    const pushedId = readUserDetails(payload)?.user_id;
+    // The socket outlives a sign-out, so this may be the last player's record.
+    if (pushedId && pushedId !== ownId) return;
+    store.dispatch(updateUserData({ payload, actionType: USER_DETAIL }));
+  });
+
+  // A phone suspends the socket while the player pays in another app, and that push is lost.
+  useEffect(
+    () => socket.onConnect(() => refresh(store, GET_USER_DETAIL, USER_DETAIL)),
+    [socket, store],
+  );
 }
 
 /** Keeps the user record, and its deciphered fields, current for every screen. */
@@ -25,9 +52,7 @@ export function useUserRecord() {
   // Only these fields, so that a new balance does not redraw the lobby.
   const enciphered = useSelector(selectEnciphered, shallowEqual);
 
-  useSocketEvent('userDetails', (payload) =>
-    dispatch(updateUserData({ payload, actionType: USER_DETAIL })),
-  );
+  useUserPushes();
 
   useEffect(() => {
     if (!enciphered) return;

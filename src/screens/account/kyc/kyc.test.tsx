@@ -69,12 +69,12 @@ describe('PAN', () => {
 
   test.each<[Reply, string | null, string]>([
     [
-      { status: 422, body: { message: `${PAN} is not USHA's` } },
+      { status: 422, body: { message: `${PAN} is not USHA's`, registered_name: 'Meera Nair' } },
       `Error: ${PAN} is not USHA's`,
-      `Error 422: {"message":"*** is not ***'s"}`,
+      "Error 422: *** is not ***'s",
     ],
-    [{ status: 400, body: {} }, 'Error: Something went wrong.', 'Error 400: {}'],
-    [{ status: 502, text: '<p>Down</p>' }, null, 'Error 502: <p>Down</p>'],
+    [{ status: 400, body: {} }, 'Error: Something went wrong.', 'Error 400'],
+    [{ status: 502, text: '<p>Down</p>' }, null, 'Error 502'],
     [{ text: `Hello ${PAN}` }, null, 'The answer could not be read'],
     [{ body: null }, null, 'The answer was empty'],
     ['no answer', null, 'Network request failed'],

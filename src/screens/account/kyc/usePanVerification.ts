@@ -23,11 +23,12 @@ export function usePanVerification(onVerified: () => void) {
   const [pan, setPan] = useState('');
   const withoutIdentity = useRedaction(name, pan);
 
-  function reportFailure({ ok, status, body, message, text, failure }: HttpAnswer) {
+  function reportFailure({ ok, status, body, message, failure }: HttpAnswer) {
     const isRefusal = status !== null && !ok;
     if (isRefusal && body !== undefined) showToast(message || 'Something went wrong.', 'Error');
+    // Never the rest of the answer, which may hold the card holder's name.
     const description = isRefusal
-      ? `Error ${status}: ${withoutIdentity(text)}`
+      ? `Error ${status}${message && `: ${withoutIdentity(message)}`}`
       : (failure ?? 'The answer was empty');
     appEvents({
       eventName: 'PanVerificationError',

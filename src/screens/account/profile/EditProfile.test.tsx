@@ -67,12 +67,14 @@ test("while KYC is needed, an adult's date of birth can be picked", async () => 
   expect(server.bodies(UPDATE_PROFILE)[0]).toContain('"dob":"05-01-1999"');
 });
 
-test('the form starts over from a new user record', async () => {
+test('a field follows the user record only when its own value there changes', async () => {
   const app = await open();
   await fill('Last name', 'Typed');
   await app.changeUser({ first_name: 'Usha' });
   expect(screen.getByLabelText('First name')).toHaveDisplayValue('Usha');
-  expect(screen.getByLabelText('Last name')).toHaveDisplayValue('Verma');
+  expect(screen.getByLabelText('Last name')).toHaveDisplayValue('Typed');
+  await app.changeUser({ first_name: 'Usha', last_name: 'Rao' });
+  expect(screen.getByLabelText('Last name')).toHaveDisplayValue('Rao');
 });
 
 test('says why there is no user record', async () => {

@@ -21,13 +21,19 @@ const fieldsOf = (user: UserDetails | null) => ({
 
 type Fields = ReturnType<typeof fieldsOf>;
 
-/** The editable values, which start over from every new user record. */
+/** The editable values, each of which follows the user record only when it has changed there. */
 function useFields(user: UserDetails | null) {
   const [fields, setFields] = useState(() => fieldsOf(user));
   const [source, setSource] = useState(user);
   if (user && user !== source) {
+    const [before, now] = [fieldsOf(source), fieldsOf(user)];
+    const follow = (name: keyof Fields) => (now[name] === before[name] ? fields : now)[name];
     setSource(user);
-    setFields(fieldsOf(user));
+    setFields({
+      firstName: follow('firstName'),
+      lastName: follow('lastName'),
+      avatarUri: follow('avatarUri'),
+    });
   }
   const change = (changes: Partial<Fields>) => setFields((old) => ({ ...old, ...changes }));
   return [fields, change] as const;

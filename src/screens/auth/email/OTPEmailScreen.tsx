@@ -11,7 +11,7 @@ import { useEmailOtp } from './useEmailOtp';
 export function OTPEmailScreen({ route: { params } }: ScreenProps<'otpEmailScreen'>) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { arrival, setCode, verify, resend } = useEmailOtp(params);
+  const { arrival, recipient, setCode, verify, resend } = useEmailOtp(params);
 
   return (
     <Screen
@@ -19,7 +19,7 @@ export function OTPEmailScreen({ route: { params } }: ScreenProps<'otpEmailScree
       lead={
         <SentTo
           text={t('Please enter the OTP received on your email address')}
-          recipient={params.email}
+          recipient={recipient}
         />
       }
       loading={useAuthField('loading')}

@@ -12,10 +12,11 @@ import { useSession } from '@/screens/auth/useSession';
 import { resetState } from '@/store/authSlice';
 import { useAppStore } from '@/store/hooks';
 import { appEvents } from '@/utils/analytics';
+import { maskEmails } from '@/utils/masking';
 import { isBlank } from '@/utils/validation';
 
 export function useEmailOtp(params: ScreenProps<'otpEmailScreen'>['route']['params']) {
-  const { email, user_id } = params;
+  const { email, user_id, isMasked } = params;
   const navigation = useAppNavigation();
   const store = useAppStore();
   const { showToast } = useToast();
@@ -30,6 +31,9 @@ export function useEmailOtp(params: ScreenProps<'otpEmailScreen'>['route']['para
     setArrival({ params, count: arrival.count + 1 });
     setCode('');
   }
+
+  // The server's texts can name the address too.
+  const shown = (text = '') => (isMasked ? maskEmails(text) : text);
 
   const mailOtp = () =>
     mailing.send(RESEND_EMAIL_OTP, RESEND_EMAIL_OTP_API, Method.POST, { email });
@@ -56,7 +60,7 @@ export function useEmailOtp(params: ScreenProps<'otpEmailScreen'>['route']['para
     if (result.error) {
       const { message } = result.error;
       appEvents({ eventName: 'EmailOTPError', payload: { message, user_id } });
-      return showToast(message, 'Error');
+      return showToast(shown(message), 'Error');
     }
 
     const { message, token } = readEmailOtpVerify(result.payload);
@@ -76,12 +80,12 @@ export function useEmailOtp(params: ScreenProps<'otpEmailScreen'>['route']['para
     if (!result) return;
     if (result.error) {
       appEvents({ eventName: 'ResendEmailOTPError', payload: { message: result.error.message } });
-      return showToast(result.error.message, 'Error');
+      return showToast(shown(result.error.message), 'Error');
     }
     const { message } = result.payload;
-    showToast(message);
+    showToast(shown(message));
     appEvents({ eventName: 'ResendEmailOTPSuccessfull', payload: { message } });
   }
 
-  return { arrival: arrival.count, setCode, verify, resend };
+  return { arrival: arrival.count, recipient: shown(email), setCode, verify, resend };
 }

@@ -50,6 +50,22 @@ test('a number abroad may have 15 digits, and is sent without waiting for the de
   });
 });
 
+test.each([
+  ['Kosovo', ['383']],
+  ['Dominican Republic', ['1809', '1829', '1849']],
+  ['Puerto Rico', ['1787', '1939']],
+])('%s offers the codes %j', async (name, codes) => {
+  await open();
+  await press('Country');
+  await fill('Search by country/Name/Codes', name);
+  const offered = screen.getAllByText(/^\+\d+$/).map(({ children }) => children.join(''));
+  expect(offered).toEqual(codes.map((code) => `+${code}`));
+
+  await press(new RegExp(name));
+  await submit('5550100');
+  expect(server.bodies(SIGNUP)[0]).toContain(`"country_code":"${codes.at(-1)}"`);
+});
+
 test('a blank or refused number keeps the screen, and no number reaches analytics', async () => {
   server.refuse(SIGNUP, '+91 98765 43210 is not registered');
   const app = await open();

@@ -105,16 +105,21 @@ describe('a number that has an account', () => {
     expect(device.stored.has('user_id')).toBe(false);
   });
 
-  test('goes on to its unconfirmed address, with one e-mail sent', async () => {
+  test('goes on to its unconfirmed address, with one e-mail sent, and never shows it', async () => {
     existing('email_verification_pending', encrypt('asha@example.com'));
-    server.answer(RESEND_EMAIL_OTP, { message: 'Mailed' });
+    server.answer(RESEND_EMAIL_OTP, { message: 'Mailed to asha@example.com' });
     const app = await open();
     await submit();
 
     expect(server.bodies(RESEND_EMAIL_OTP)).toEqual(['{"email":"asha@example.com"}']);
-    expect(toast()).toBe('Success: Mailed');
+    expect(toast()).toBe('Success: Mailed to a***@example.com');
     expect(app.stack()).toEqual(['registerWithNumber', 'otpEmailScreen']);
-    expect(app.params()).toEqual({ email: 'asha@example.com', user_id: 'u7' });
+    expect(app.params()).toMatchObject({ email: 'asha@example.com', user_id: 'u7' });
+    expect(screen.getByText('a***@example.com')).toBeVisible();
+
+    await wait(60_000);
+    await press('Resend OTP');
+    expect(toast()).toBe('Success: Mailed to a***@example.com');
   });
 
   test.each([

@@ -9,6 +9,7 @@ import { useRequest } from '@/components/hooks/useRequest';
 import { useToast } from '@/components/Toast';
 import { appEvents } from '@/utils/analytics';
 import { decryptValue } from '@/utils/decrypt';
+import { maskEmails } from '@/utils/masking';
 import { firstProblem, isBlank } from '@/utils/validation';
 import { usePhoneEntry } from './usePhoneEntry';
 
@@ -28,9 +29,10 @@ export function useSignUp(userName: string) {
 
     const result = await send(RESEND_EMAIL_OTP, RESEND_EMAIL_OTP_API, Method.POST, { email });
     if (!result) return;
-    if (result.error) return showToast(result.error.message, 'Error');
-    showToast(result.payload.message);
-    navigation.navigate('otpEmailScreen', { email, user_id });
+    // Anybody can type a number, so its owner's address is not shown, not even in the server's words.
+    if (result.error) return showToast(maskEmails(result.error.message), 'Error');
+    showToast(maskEmails(result.payload.message ?? ''));
+    navigation.navigate('otpEmailScreen', { email, user_id, isMasked: true });
   }
 
   function routeExisting(account: AccountSummary | undefined) {

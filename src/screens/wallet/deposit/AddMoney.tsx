@@ -10,12 +10,14 @@ import { useToast } from '@/components/Toast';
 import { lockOrientation } from '@/platform/orientation';
 import { AmountChips } from '@/screens/wallet/AmountChips';
 import { useAuthField, useUser } from '@/store/hooks';
+import { wholeAmount } from '@/utils/amounts';
 import { appEvents } from '@/utils/analytics';
 import { isInIndia } from '@/utils/kyc';
-import { digitsOnly } from '@/utils/validation';
 import { amountProblem, type Mode, ROADS } from './depositRules';
 import { useBankPayment } from './useBankPayment';
 import { useDepositOutcome } from './useDepositOutcome';
+
+const MAX_DIGITS = 7;
 
 export const AddMoney = () => <DepositScreen logEvent={appEvents} />;
 
@@ -61,10 +63,9 @@ function DepositScreen({ logEvent }: { logEvent?: typeof appEvents }) {
       <AmountChips amounts={road.amounts} selected={amount} onPick={setAmount} />
       <CustomTextInput
         value={amount}
-        onChange={(text) => setAmount(digitsOnly(text))}
+        onChange={(text) => setAmount(wholeAmount(text).slice(0, MAX_DIGITS))}
         placeHolder={`${t(road.placeholder)}*`}
         keyboardType="numeric"
-        maxLength={7}
       />
       <CustomButton label={t('Submit')} onPress={submit} />
       {hasBankRoad && (

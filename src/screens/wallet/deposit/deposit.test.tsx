@@ -34,6 +34,21 @@ describe('the amount', () => {
     expect(events()).toEqual([]);
   });
 
+  test.each([
+    ['100.50', '100'],
+    ['100,50', '100'],
+    ['.50', ''],
+    ['1,000', '1000'],
+    ['Rs. 1,00,000.00', '100000'],
+    ['12345678', '1234567'],
+  ])('pasted as "%s" is "%s"', async (pasted, amount) => {
+    await openApp(['addMoney']);
+    const field = screen.getByLabelText('Enter Amount*');
+    // A field cuts a text to its limit before the app sees it.
+    await fill('Enter Amount*', pasted.slice(0, field.props.maxLength));
+    expect(field).toHaveDisplayValue(amount);
+  });
+
   test('is emptied by a switch to crypto, the only road outside India', async () => {
     const app = await openApp(['addMoney']);
     await press('500');
@@ -105,6 +120,7 @@ describe('a push', () => {
 
   test.each([
     ['success', 'Deposit successful'],
+    ['SUCCESS', 'Deposit successful'],
     ['failed', 'Deposit Cancel'],
   ])('of a bank deposit with status %s opens its receipt', async (status, heading_text) => {
     const app = await openApp(['walletScreen', 'addMoney']);
@@ -129,11 +145,12 @@ describe('a push', () => {
     const order = { pay_currency: 'usdttrc20', pay_amount: 10.5, price_amount: 10, order_id: 'C1' };
     const app = await openApp(['walletScreen', 'addMoney', PROOF]);
     await push('cryptoOrder', { data: { ...order, status: 'pending' } });
+    await push('cryptoOrder', { data: { ...order, status: 'PENDING' } });
     await push('cryptoOrder', {});
     await push('deposit', null);
     expect(app.stack()).toEqual(['walletScreen', 'addMoney', 'cryptoScannerScreen']);
 
-    await push('cryptoOrder', { data: { ...order, status: 'paid' } });
+    await push('cryptoOrder', { data: { ...order, status: 'Paid' } });
     expect(app.stack()).toEqual(['walletScreen', 'withdrawSuccessScreen']);
     for (const text of ['Deposit successful', 'USDT 10', 'usdttrc20', '10.5', '#C1']) {
       expect(screen.getByText(text)).toBeVisible();

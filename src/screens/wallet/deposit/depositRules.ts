@@ -1,5 +1,6 @@
 import type { CryptoOrderEvent, DepositEvent } from '@/api/records/deposit';
 import { DEPOSIT_CANCELLED, type ReceiptData } from '@/api/records/receipt';
+import { hasStatus } from '@/api/records/status';
 import { firstProblem } from '@/utils/validation';
 
 export const ROADS = {
@@ -32,7 +33,7 @@ const heading = (isPaid: boolean) => (isPaid ? 'Deposit successful' : DEPOSIT_CA
 export const bankReceipt = (event: DepositEvent): ReceiptData => ({
   status: event.status,
   transaction_type: 'Deposit',
-  heading_text: heading(event.status === 'success'),
+  heading_text: heading(hasStatus(event.status, 'success')),
   balance: `INR${event.balance ?? ''}`,
   amount: event.amount,
   createdAt: event.createdAt,
@@ -42,7 +43,7 @@ export const bankReceipt = (event: DepositEvent): ReceiptData => ({
 export const cryptoReceipt = (event: CryptoOrderEvent): ReceiptData => ({
   status: event.status,
   transaction_type: 'Deposit',
-  heading_text: heading(event.status === 'paid'),
+  heading_text: heading(hasStatus(event.status, 'paid')),
   balance: `${event.pay_currency}${event.pay_amount ?? ''}`,
   amount: event.price_amount,
   createdAt: event.createdAt,

@@ -1,4 +1,5 @@
 import { readCryptoOrderEvent, readDepositEvent } from '@/api/records/deposit';
+import { hasStatus } from '@/api/records/status';
 import { useAppNavigation } from '@/components/hooks/useAppNavigation';
 import { useOnMount } from '@/components/hooks/useOnMount';
 import { useSocketEvent } from '@/components/hooks/useSocketEvent';
@@ -19,7 +20,7 @@ export function useDepositOutcome() {
 
   useSocketEvent('cryptoOrder', (push) => {
     const order = readCryptoOrderEvent(push);
-    if (!order || order.status === 'pending') return;
+    if (!order || hasStatus(order.status, 'pending')) return;
     navigation.replace('withdrawSuccessScreen', { data: cryptoReceipt(order) });
   });
 }

@@ -133,7 +133,9 @@ test('order, range and tab each start one query, which later pages repeat', asyn
 
 test.each([
   ['All', { type: 'deposit', status: 'failed' }, 'FailedDeposit'],
-  ['All', { type: 'withdraw', status: 'pending' }, 'PendingWithdraw'],
+  ['All', { type: 'deposit', status: 'FAILED' }, 'FailedDeposit'],
+  ['All', { type: 'deposit', status: 'cancelled' }, 'FailedDeposit'],
+  ['All', { type: 'withdraw', status: 'Pending' }, 'PendingWithdraw'],
   ['All', { type: 'GIFT', isBonus: true }, 'CreditGift'],
   ['Contests', { type: 'debit', gameName: 'lucky DICE' }, 'DebitLucky dice'],
 ])('on the tab %s, the card of %j', async (tab, changes, badgeAndTitle) => {

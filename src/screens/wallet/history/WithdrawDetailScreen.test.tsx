@@ -17,9 +17,10 @@ const openDetail = (status?: string) =>
 
 test.each([
   ['failed', 'Failed', BANK, '4321'],
-  ['pending', 'Pending', BANK, '4321'],
+  ['canceled', 'Failed', BANK, '4321'],
+  ['PENDING', 'Pending', BANK, '4321'],
   ['success', 'Successfull', CRYPTO, '9xyz'],
-  ['paid', 'Successfull', CRYPTO, '9xyz'],
+  ['Paid', 'Successfull', CRYPTO, '9xyz'],
   ['queued', 'Pending', CRYPTO, '9xyz'],
   [undefined, 'Successfull', { ...BANK, accountNumber: 'not enciphered' }, ''],
 ])('a withdrawal with the status %s reads "%s"', async (status, state, data, ending) => {

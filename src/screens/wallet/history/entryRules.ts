@@ -1,3 +1,4 @@
+import { hasStatus, isFailure } from '@/api/records/status';
 import type { Transaction, TransactionDetail } from '@/api/records/transaction';
 import { formatDateNumeric, formatTime } from '@/utils/dates';
 import type { Amount } from '@/utils/json';
@@ -13,8 +14,8 @@ export interface BadgeLook {
 }
 
 function badge(status: string, isCredit: boolean, isRed: boolean): BadgeLook {
-  if (status === 'failed') return { label: 'Failed', isRed: true };
-  if (status === 'pending') return { label: 'Pending', isRed };
+  if (isFailure(status)) return { label: 'Failed', isRed: true };
+  if (hasStatus(status, 'pending')) return { label: 'Pending', isRed };
   return { label: isCredit ? 'Credit' : 'Debit', isRed };
 }
 

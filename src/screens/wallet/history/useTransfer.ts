@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { TRANSFER_STATUS } from '@/api/endpoints';
+import { hasStatus, isFailure } from '@/api/records/status';
 import { readTransferStatus, type TransferStatus } from '@/api/records/transferStatus';
 import { Method, SOMETHING_WENT_WRONG } from '@/api/types';
 import { useDecrypted } from '@/components/hooks/useDecrypted';
@@ -10,12 +11,11 @@ import { useToken } from '@/store/hooks';
 
 export type TransferState = 'Failed' | 'Pending' | 'Successfull';
 
-const STATES = new Map<string | undefined, TransferState>([
-  ['failed', 'Failed'],
-  ['pending', 'Pending'],
-  ['success', 'Successfull'],
-  ['paid', 'Successfull'],
-]);
+function stateOf(status: string | undefined): TransferState | undefined {
+  if (isFailure(status)) return 'Failed';
+  if (hasStatus(status, 'pending')) return 'Pending';
+  return hasStatus(status, 'success', 'paid') ? 'Successfull' : undefined;
+}
 
 /** A withdrawal's state and the account that it went to, as far as they are known. */
 export function useTransfer(transferId: string, entryStatus: string | undefined) {
@@ -44,7 +44,7 @@ export function useTransfer(transferId: string, entryStatus: string | undefined)
   // The answer holds no state, so where the entry names none the payout method has to tell it.
   const likelyState: TransferState = isToBank ? 'Successfull' : 'Pending';
   return {
-    state: STATES.get(entryStatus) ?? (transfer ? likelyState : undefined),
+    state: stateOf(entryStatus) ?? (transfer ? likelyState : undefined),
     account: isToBank ? bankNumber : (transfer?.accountNumber ?? ''),
   };
 }

@@ -28,6 +28,16 @@ test('stores the address once, under the chosen currency in upper case', async (
   expect(app.stack()).toEqual(['withdrawScreen']);
 });
 
+test('an address that is stored after the form has closed still reaches the accounts', async () => {
+  const answer = server.hold(STORE_CRYPTOADDRESS);
+  const app = await openApp(['aboutScreen', 'cryptoDetailsScreen']);
+  await press('Proceed');
+  await press('Back');
+  await happen(() => answer({ body: { message: 'Stored' } }));
+  expect(server.requests(GET_BENEFICIARY)).toHaveLength(1);
+  expect(app.stack()).toEqual(['aboutScreen']);
+});
+
 test('toasts a failed currency list, and leaves an empty form for the server to refuse', async () => {
   server.refuse(STORE_CRYPTOADDRESS, 'Please select a currency');
   const app = await openApp(['cryptoDetailsScreen']);

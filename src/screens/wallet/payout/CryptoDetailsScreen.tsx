@@ -8,6 +8,7 @@ import { Method } from '@/api/types';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomTextInput } from '@/components/CustomTextInput';
 import { useAppNavigation } from '@/components/hooks/useAppNavigation';
+import { useIsMounted } from '@/components/hooks/useIsMounted';
 import { useOnMount } from '@/components/hooks/useOnMount';
 import { useRequest } from '@/components/hooks/useRequest';
 import { LinkLine } from '@/components/LinkLine';
@@ -16,6 +17,7 @@ import { useToast } from '@/components/Toast';
 import { useUser } from '@/store/hooks';
 import { isInIndia } from '@/utils/kyc';
 import { CustomDropdown, type DropdownEntry } from './CustomDropdown';
+import { useRefreshAccounts } from './useRefreshAccounts';
 
 function useCurrencies(): DropdownEntry[] {
   const { showToast } = useToast();
@@ -39,7 +41,9 @@ export function CryptoDetailsScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { showToast } = useToast();
-  const { send } = useRequest();
+  const { send } = useRequest({ outlivesScreen: true });
+  const isMounted = useIsMounted();
+  const refreshAccounts = useRefreshAccounts();
   const user = useUser();
   const currencies = useCurrencies();
   const [currency, setCurrency] = useState('');
@@ -56,7 +60,9 @@ export function CryptoDetailsScreen() {
     if (!result) return;
     if (result.error) return showToast(result.error.message, 'Error');
     showToast(result.payload.message);
-    showAccounts();
+    // The list fetches the accounts itself.
+    if (isMounted()) showAccounts();
+    else refreshAccounts();
   }
 
   return (

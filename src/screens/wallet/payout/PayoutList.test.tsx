@@ -59,6 +59,21 @@ test.each<[List, string, string, string, string]>([
   expect(screen.queryByText('River Bank')).toBeNull();
 });
 
+test('a primary that is accepted after the list has closed is the one to be paid', async () => {
+  const answer = server.hold(SET_PRIMARY_ACCOUNT);
+  server.answer(GET_BENEFICIARY, { data: [bankAccount(), cryptoAccount()] });
+  const app = await openApp(['walletScreen', 'withdrawScreen']);
+  await press(/USDT/);
+  await press('Yes');
+  await happen(() => app.navigation.goBack());
+  await press('Withdraw Money');
+
+  const data = [bankAccount({ isPrimary: false }), cryptoAccount({ isPrimary: true })];
+  server.answer(GET_BENEFICIARY, { data });
+  await happen(() => answer({ body: { message: 'Changed' } }));
+  expect(screen.getByText('USDT - xxxx9xyz')).toBeVisible();
+});
+
 test('a refused change fetches nothing, and a failed fetch keeps the rows', async () => {
   await openList('withdrawScreen', [bankAccount()]);
   server.refuse(GET_BENEFICIARY, 'List unavailable');

@@ -19,7 +19,7 @@ export function useBankForm() {
   const navigation = useAppNavigation();
   const { showToast } = useToast();
   const { run } = useRequest();
-  const { send } = useRequest();
+  const { send } = useRequest({ outlivesScreen: true });
   const refreshAccounts = useRefreshAccounts();
   const startTimer = useTimer();
   const [form, setForm] = useState(EMPTY_FORM);

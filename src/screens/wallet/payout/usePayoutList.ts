@@ -20,7 +20,7 @@ export function usePayoutList({ idField, primaryKey, kycRule, emptyState }: Payo
   const user = useUser();
   const kyc = useKycPrompt(kycRule);
   const refreshAccounts = useRefreshAccounts();
-  const { send } = useRequest();
+  const { send } = useRequest({ outlivesScreen: true });
   const [asked, setAsked] = useState<{ change: AccountChange; id: string }>();
 
   useOnMount(refreshAccounts);

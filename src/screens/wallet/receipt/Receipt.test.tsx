@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { DELETE_ACCOUNT } from '@/api/endpoints';
 import type { ReceiptData } from '@/api/records/receipt';
 import { images } from '@/components/images';
+import { setToken } from '@/store/authSlice';
 import { happen, openApp, press, toast, wait } from '@/testing/app';
 import { device } from '@/testing/device';
 import { type Reply, server } from '@/testing/server';
@@ -47,6 +48,13 @@ describe('what it shows', () => {
       ],
     ],
     [
+      'an expired crypto order',
+      'withdrawSuccessScreen',
+      { status: 'expired' },
+      'USDT 10',
+      ['Amount (1 USDT = 90 PXC)900', ...WHO, 'Transaction ID#T1', 'StatusEXPIRED'],
+    ],
+    [
       'a crypto withdrawal',
       'withdrawSuccessScreen',
       { status: 'pending', transaction_type: 'crypto', cryptoCurrency: 'BTC', cryptoAmount: 0.5 },
@@ -72,7 +80,7 @@ describe('what it shows', () => {
   describe.each<Route>(['withdrawSuccessScreen', 'cashfreeSuccessScreen'])('%s', (route) => {
     test.each<[Partial<ReceiptData>, 'CRICLE' | 'ERROR', boolean]>([
       [{ status: 'success' }, 'CRICLE', true],
-      [{ status: 'invalid' }, 'ERROR', false],
+      [{ status: 'Invalid' }, 'ERROR', false],
       [{ status: 'FAILED' }, 'ERROR', true],
       [{ status: 'canceled' }, 'ERROR', true],
       [{ status: 'Cancelled' }, 'ERROR', true],
@@ -131,6 +139,24 @@ describe('a waiting account deletion', () => {
     await happen(() => app.navigation.navigate('registerWithNumber'));
     await wait(180_000);
     expect(app.stack()).toEqual(['login', 'registerWithNumber']);
+  });
+
+  test.each(['before', 'after'])('going back %s its answer signs out at once', async (when) => {
+    const answer = server.hold(DELETE_ACCOUNT);
+    const app = await openReceipt('withdrawSuccessScreen', {}, DELETING);
+    const steps = [() => app.navigation.goBack(), () => answer({ body: { message: 'Deleted' } })];
+    for (const step of when === 'before' ? steps : steps.reverse()) await happen(step);
+    expect(app.stack()).toEqual(['login']);
+    expect([device.stored.has('token'), app.store.getState().auth.token]).toEqual([false, null]);
+  });
+
+  test('a late answer does not sign the next player out', async () => {
+    const answer = server.hold(DELETE_ACCOUNT);
+    const app = await openReceipt('withdrawSuccessScreen', {}, DELETING);
+    await press('Register');
+    await happen(() => app.store.dispatch(setToken('next-token')));
+    await happen(() => answer({ body: { message: 'Deleted' } }));
+    expect(app.store.getState().auth.token).toBe('next-token');
   });
 
   const FUNDS_LEFT = 'Kindly withdraw all funds from your wallet before deleting your account.';

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { ReceiptData } from '@/api/records/receipt';
+import { hasStatus } from '@/api/records/status';
 import { Coins } from '@/components/Coins';
 import { CustomButton } from '@/components/CustomButton';
 import { colors } from '@/components/colors';
@@ -83,7 +84,7 @@ function Receipt({ data, present }: ReceiptProps) {
         </Text>
       </View>
       <ReceiptCard data={data} {...rows} />
-      {data.status !== 'invalid' && <ShareButton />}
+      {!hasStatus(data.status, 'invalid') && <ShareButton />}
       <TextButton weight="medium" color={link.color} style={styles.link} onPress={link.onPress}>
         {t(link.label)}
       </TextButton>

@@ -1,10 +1,10 @@
 import { DEPOSIT_CANCELLED, type ReceiptData } from '@/api/records/receipt';
+import { isFailure } from '@/api/records/status';
 import { formatAmount } from '@/utils/amounts';
 import type { Amount } from '@/utils/json';
 
 const COINS_PER_USDT = 90;
 const RATE_NOTE = ` (1 USDT = ${COINS_PER_USDT} PXC)`;
-const FAILED_STATUSES = ['invalid', 'failed', 'canceled', 'cancelled'];
 
 interface CryptoValues {
   currency: string;
@@ -20,19 +20,17 @@ export interface Presentation {
   crypto?: CryptoValues;
 }
 
-export const hasFailed = ({ status = '', heading_text }: ReceiptData) =>
-  heading_text === DEPOSIT_CANCELLED || FAILED_STATUSES.includes(status.toLowerCase());
+export const hasFailed = ({ status, heading_text }: ReceiptData) =>
+  heading_text === DEPOSIT_CANCELLED || isFailure(status);
 
-// A withdrawal can be "paid" too, but its amount is in rupees and must not be read as USDT.
-const isClosedOrder = ({ status, transaction_type }: ReceiptData) =>
-  transaction_type === 'Deposit' && (status === 'paid' || status === 'canceled');
+// Whatever the status, an order's amount is in USDT and a withdrawal's in rupees.
+const isOrder = ({ transaction_type }: ReceiptData) => transaction_type === 'Deposit';
 
 function cryptoValues(data: ReceiptData): CryptoValues | undefined {
-  const { transaction_type, cryptoCurrency: currency, cryptoAmount: amount } = data;
+  const { cryptoCurrency: currency, cryptoAmount: amount } = data;
   // These come first: in `balance`, a code that ends in digits runs into its amount.
-  const isGivenApart = transaction_type === 'crypto' ? Number(amount) > 0 : isClosedOrder(data);
-  if (currency && isGivenApart) return { currency, amount };
-  if (!isClosedOrder(data)) return undefined;
+  if (currency && (isOrder(data) || Number(amount) > 0)) return { currency, amount };
+  if (!isOrder(data)) return undefined;
 
   const joined = String(data.balance ?? '');
   const letters = joined.match(/[A-Za-z]+/)?.[0];
@@ -46,7 +44,7 @@ export const presentBankDeposit = ({ amount }: ReceiptData): Presentation => ({
 
 export function presentOrderOrWithdrawal(data: ReceiptData): Presentation {
   const crypto = cryptoValues(data);
-  if (!isClosedOrder(data)) return { crypto };
+  if (!isOrder(data)) return { crypto };
   const { amount } = data;
   const coins = amount === undefined ? undefined : formatAmount(Number(amount) * COINS_PER_USDT);
   return { unit: 'USDT', worth: { coins, note: RATE_NOTE }, crypto };

@@ -1,11 +1,13 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { DELETE_ACCOUNT_API } from '@/api/actionTypes';
 import { DELETE_ACCOUNT } from '@/api/endpoints';
 import { Method } from '@/api/types';
+import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useOnMount } from '@/components/hooks/useOnMount';
 import { useRequest } from '@/components/hooks/useRequest';
 import { useSignOut } from '@/components/hooks/useSignOut';
 import { useToast } from '@/components/Toast';
-import { useToken } from '@/store/hooks';
+import { selectToken, useAppStore } from '@/store/hooks';
 import { deletionOutcome } from '@/utils/deletion';
 
 // Time to read and share the account's last receipt.
@@ -13,20 +15,28 @@ const SIGN_OUT_DELAY_MS = 180_000;
 
 /** Finishes an account deletion that was waiting for this transaction to empty the wallet. */
 export function useDeletionCompletion(isRequested: boolean, transactionId: string | undefined) {
-  const token = useToken();
-  const { send } = useRequest();
+  const store = useAppStore();
+  const isMounted = useIsMounted();
+  const { send } = useRequest({ outlivesScreen: true });
   const { showToast } = useToast();
   const signOutUser = useSignOut();
+  const isDeleted = useRef(false);
 
   const deleteAccount = useEffectEvent(async () => {
-    if (!token) return;
+    if (!selectToken(store.getState())) return;
     const result = await send(DELETE_ACCOUNT, DELETE_ACCOUNT_API, Method.POST, { transactionId });
     if (!result || result.error) return;
 
     const { message } = result.payload;
     const outcome = deletionOutcome(message);
-    if (outcome === 'deleted') signOutUser(SIGN_OUT_DELAY_MS);
+    isDeleted.current = outcome === 'deleted';
+    if (isDeleted.current) signOutUser(isMounted() ? SIGN_OUT_DELAY_MS : 0);
     else if (outcome !== 'unconfirmed') showToast(message, 'Error');
+  });
+
+  // Every screen beneath the receipt belongs to an account that is gone.
+  useOnMount(() => () => {
+    if (isDeleted.current && selectToken(store.getState())) signOutUser(0);
   });
 
   useEffect(() => {

@@ -24,7 +24,7 @@ test.each([
   const answer = server.hold(WITHDRAWAL_OTP);
   const app = await openAmount({ wallet_amount: 500 }, data);
   expect(screen.getByText(line)).toBeVisible();
-  await fill('Amount', '00a1');
+  await fill('Amount', '00a1.50');
   await press('Proceed Securely');
   await press('Proceed Securely');
   expect(screen.getByLabelText('Loading')).toBeVisible();
@@ -87,7 +87,7 @@ test.each<[Reply, string | null]>([
 test('in deletion mode the amount is the whole wallet, whatever is typed or tapped', async () => {
   server.answer(WITHDRAWAL_OTP, { message: 'OTP sent' });
   const wallet = { wallet_amount: 1234567.89 };
-  const app = await openAmount(wallet);
+  const app = await openAmount({ wallet_amount: 800 });
   await press(/1000$/);
   expect(field()).toHaveDisplayValue('1000');
 
@@ -96,6 +96,7 @@ test('in deletion mode the amount is the whole wallet, whatever is typed or tapp
   await fill('Amount', '7');
   expect(field()).toHaveDisplayValue('1234567.89');
   expect(field()).not.toHaveProp('maxLength');
+  expect(screen.getByText('Available Balance : 1234567.89')).toBeVisible();
   await press('Proceed Securely');
   expect(app.params()).toEqual({ amount: '1234567.89', paymentMethod: 'bank_transfer' });
 

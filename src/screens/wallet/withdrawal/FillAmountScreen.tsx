@@ -36,8 +36,7 @@ export function FillAmountScreen() {
         <TextInput
           aria-label={t('Amount')}
           keyboardType={os === 'ios' ? 'number-pad' : 'numeric'}
-          // The limit is for typing: on a phone it would also cut the wallet's text short.
-          {...(isWholeWallet ? { editable: false } : { maxLength: 8, placeholder: '0' })}
+          {...(isWholeWallet ? { editable: false } : { placeholder: '0' })}
           value={amount}
           onChangeText={changeAmount}
           style={styles.input}

@@ -94,8 +94,13 @@ test('once accepted, "Confirm" only repeats a failed lookup, and no new OTP can 
 });
 
 test.each<[string, Reply, unknown]>([
-  ['cannot be read', { text: '<html>' }, null],
-  ['names no transaction', { body: { message: 'Submitted' } }, UNCONFIRMED],
+  ['cannot be read', { text: '<html>' }, UNCONFIRMED],
+  ['breaks off', { breaksOff: true }, UNCONFIRMED],
+  [
+    'names no transaction',
+    { status: 201, body: { message: 'Invalid OTP' } },
+    expect.stringMatching(/^Error: Invalid OTP\nWe could not confirm your withdrawal/),
+  ],
 ])('a 2xx answer that %s is no success, and is not sent again', async (_, reply, notice) => {
   server.on(CRYPTO_WITHDRAW, reply);
   await openOtp();
@@ -103,9 +108,34 @@ test.each<[string, Reply, unknown]>([
   expect(toast()).toEqual(notice);
 
   await press('Confirm');
-  expect(toast()).toEqual(UNCONFIRMED);
+  expect(toast()).toEqual(notice);
   expect(server.requests(CRYPTO_WITHDRAW)).toHaveLength(1);
   expect(server.requests(TRANSACTION_DETAIL)).toEqual([]);
+});
+
+test.each<Reply>([
+  'no answer',
+  { status: 502, text: '<html>' },
+  { status: 504, body: { message: 'Timed out' } },
+])('after %j the outcome is unknown: the same OTP can be tried, but no new one', async (reply) => {
+  server.on(CRYPTO_WITHDRAW, reply);
+  await openOtp();
+  await confirmWith('4821');
+  expect(toast()).toMatch(/^Error: .*We could not confirm your withdrawal/s);
+
+  server.refuse(CRYPTO_WITHDRAW, 'Invalid OTP');
+  await press('Confirm');
+  expect(toast()).toBe('Error: Invalid OTP');
+  await wait(60_000);
+  await press('Resend OTP');
+  expect(server.requests(WITHDRAWAL_OTP)).toEqual([]);
+});
+
+test('a deletion takes the wallet as it is when the OTP is confirmed', async () => {
+  const app = await openOtp();
+  await app.changeUser({ profile_status: 'account_deletion_requested', wallet_amount: 950.5 });
+  await confirmWith('4821');
+  expect(server.bodies(CRYPTO_WITHDRAW)[0]).toContain('"amount":"950.5"');
 });
 
 test('can be tried again after an empty OTP, a lost request and a wrong OTP', async () => {

@@ -14,7 +14,7 @@ export function WithdrawOTPScreen({ route: { params } }: ScreenProps<'withdrawOT
   const { t } = useTranslation();
   const mobileNumber = useDecrypted(useUser()?.mobile_number);
   const sendOtp = useSendOtp();
-  const { confirm, isAccepted, loading } = useWithdrawal(params.amount, params.paymentMethod);
+  const { confirm, mayBePaid, loading } = useWithdrawal(params.amount, params.paymentMethod);
   const [otp, setOtp] = useState('');
 
   const sentTo = mobileNumber && maskedEnd(' XXXXX XX', mobileNumber, 3);
@@ -28,8 +28,8 @@ export function WithdrawOTPScreen({ route: { params } }: ScreenProps<'withdrawOT
         onChange={setOtp}
         resendLabel={t('Resend OTP')}
         onResend={sendOtp}
-        // A new code would tell the player that the withdrawal is still to be made.
-        resendDisabled={isAccepted}
+        // A new code would let the same withdrawal be paid a second time.
+        resendDisabled={mayBePaid}
       />
       <CustomButton label="Confirm" onPress={() => confirm(otp)} />
     </Screen>

@@ -12,13 +12,24 @@ import { useAppNavigation } from '@/components/hooks/useAppNavigation';
 import { useRequest } from '@/components/hooks/useRequest';
 import { useToast } from '@/components/Toast';
 import { log } from '@/platform/logger';
-import { useToken } from '@/store/hooks';
+import { useToken, useUser } from '@/store/hooks';
 import { appEvents } from '@/utils/analytics';
+import { isRecord } from '@/utils/json';
 import { isBlank } from '@/utils/validation';
-import { receiptValues } from './withdrawalRules';
+import { deletionAmount, receiptValues } from './withdrawalRules';
 
 const UNCONFIRMED =
   'We could not confirm your withdrawal. Please check My Transactions before trying again.';
+
+const GATEWAY_TIMEOUT = 504;
+
+const unconfirmed = (message: string) => (message ? `${message}\n${UNCONFIRMED}` : UNCONFIRMED);
+
+interface Acceptance {
+  /** Empty when the answer named no transaction. */
+  id: string;
+  message: string;
+}
 
 /** Looks a withdrawal up and replaces the screen with its receipt. It moves no money. */
 function useOpenReceipt() {
@@ -27,8 +38,8 @@ function useOpenReceipt() {
   const { showToast } = useToast();
   const { send } = useRequest();
 
-  return async function openReceipt(id: string) {
-    if (!id) return showToast(UNCONFIRMED, 'Error');
+  return async function openReceipt({ id, message }: Acceptance) {
+    if (!id) return showToast(unconfirmed(message), 'Error');
     const result = await send(TRANSACTION_DETAIL, TRANSACTION_DETAIL_API, Method.POST, {
       transaction_id: id,
       transaction_type: 'Withdraw',
@@ -50,14 +61,15 @@ function useOpenReceipt() {
 }
 
 /** Sends the withdrawal until the server has taken it, and never again after that. */
-export function useWithdrawal(amount: string, paymentMethod: PayoutMethod) {
+export function useWithdrawal(chosenAmount: string, paymentMethod: PayoutMethod) {
   const { showToast } = useToast();
   const token = useToken();
+  const amount = deletionAmount(useUser()) ?? chosenAmount;
   const { run, busy } = useRequest();
   const openReceipt = useOpenReceipt();
-  // A ref decides, since a press can land before the redraw. The id is empty when none was named.
-  const accepted = useRef<{ id: string }>(null);
-  const [isAccepted, setAccepted] = useState(false);
+  // A ref decides, since a press can land before the redraw.
+  const accepted = useRef<Acceptance>(null);
+  const [mayBePaid, setMayBePaid] = useState(false);
 
   // Not through `sendDirect`: a player who has left the screen must still learn the outcome.
   async function requestWithdrawal(otp: string) {
@@ -70,25 +82,27 @@ export function useWithdrawal(amount: string, paymentMethod: PayoutMethod) {
       body,
     });
 
+    const { ok, status, message, failure } = answer;
+    if (failure) log('Withdrawal request failed:', failure);
+    // Only the server's own refusal shows that no money has moved.
+    const isRefused = !ok && isRecord(answer.body) && status !== GATEWAY_TIMEOUT;
+    if (isRefused) return showToast(message || SOMETHING_WENT_WRONG, 'Error');
+    setMayBePaid(true);
+    if (!ok) return showToast(unconfirmed(message), 'Error');
+
     // After any 2xx the money may be on its way, whatever the body says or fails to say.
-    const id = readWithdrawalId(answer.body);
-    if (answer.ok) {
-      accepted.current = { id };
-      setAccepted(true);
-    }
-    if (answer.failure) return log('Withdrawal request failed:', answer.failure);
-    if (!answer.ok) return showToast(answer.message || SOMETHING_WENT_WRONG, 'Error');
-    if (id) showToast(answer.message);
+    accepted.current = { id: readWithdrawalId(answer.body), message };
+    if (accepted.current.id) showToast(message);
     // Not awaited: the lookup runs without the loader.
-    openReceipt(id);
+    openReceipt(accepted.current);
   }
 
   function confirm(otp: string) {
     Keyboard.dismiss();
-    if (accepted.current) openReceipt(accepted.current.id);
+    if (accepted.current) openReceipt(accepted.current);
     else if (isBlank(otp)) showToast('OTP is required', 'Error');
     else run(() => requestWithdrawal(otp));
   }
 
-  return { confirm, isAccepted, loading: busy };
+  return { confirm, mayBePaid, loading: busy };
 }

@@ -8,7 +8,7 @@ import { useBeneficiaries, useUser } from '@/store/hooks';
 import { appEvents } from '@/utils/analytics';
 import { isKycNeeded } from '@/utils/kyc';
 import { useSendOtp } from './useSendOtp';
-import { amountProblem, cleanAmount, payoutMethodOf } from './withdrawalRules';
+import { amountProblem, cleanAmount, deletionAmount, payoutMethodOf } from './withdrawalRules';
 
 export function useWithdrawalAmount() {
   const navigation = useAppNavigation();
@@ -25,9 +25,8 @@ export function useWithdrawalAmount() {
   const [typed, setTyped] = useState({ status, text: '' });
   if (typed.status !== status) setTyped({ status, text: '' });
 
-  // The receipt goes on to delete the account, so nothing may be left in the wallet.
-  const isWholeWallet = status === 'account_deletion_requested';
-  const amount = isWholeWallet ? walletText : typed.text;
+  const wholeWallet = deletionAmount(user);
+  const amount = wholeWallet ?? typed.text;
 
   async function proceed() {
     if (isKycNeeded(user)) return kyc.open();
@@ -48,9 +47,9 @@ export function useWithdrawalAmount() {
 
   return {
     primary,
-    walletText,
+    walletText: wholeWallet ?? walletText,
     amount,
-    isWholeWallet,
+    isWholeWallet: wholeWallet !== undefined,
     changeAmount: (text: string) => setTyped({ status, text: cleanAmount(text) }),
     changeAccount: () => navigation.replace('withdrawScreen'),
     proceed,

@@ -1,14 +1,25 @@
 import { type Beneficiary, isCryptoAccount, type PayoutMethod } from '@/api/records/beneficiary';
 import type { TransactionDetail } from '@/api/records/transaction';
-import { toNumber } from '@/utils/amounts';
+import type { UserDetails } from '@/api/records/user';
+import { toNumber, wholeAmount } from '@/utils/amounts';
 import type { Amount } from '@/utils/json';
-import { digitsOnly, firstProblem, isBlank } from '@/utils/validation';
+import { firstProblem, isBlank } from '@/utils/validation';
 
 const MIN_AMOUNT = 1;
 const MIN_WALLET = 500;
+const MAX_DIGITS = 8;
 
 /** Digits without leading zeros; a lone zero stays. */
-export const cleanAmount = (text: string) => digitsOnly(text).replace(/^0+(?=\d)/, '');
+export const cleanAmount = (text: string) =>
+  wholeAmount(text)
+    .replace(/^0+(?=\d)/, '')
+    .slice(0, MAX_DIGITS);
+
+/** While a deletion waits, the whole wallet as it is now: anything left would block it for good. */
+export const deletionAmount = (user: UserDetails | null) =>
+  user?.profile_status === 'account_deletion_requested'
+    ? String(user.wallet_amount ?? '')
+    : undefined;
 
 /** Whether the wallet covers the amount is for the server to say. */
 export const amountProblem = (amount: string, wallet: Amount | undefined) =>
