@@ -38,14 +38,20 @@ test('imports down the layers pass', () => {
 
 const FAULTS: [string, Record<string, string>, RegExp][] = [
   ['an import upwards', { 'utils/a.ts': '@/components/a' }, /no-restricted-imports/],
-  ['the same by a relative path', { 'utils/a.ts': '../components/a' }, /no-restricted-imports/],
+  ['utils importing api', { 'utils/a.ts': '@/api/records/a' }, /no-restricted-imports/],
+  ['api importing the store', { 'api/a.ts': '@/store/a' }, /no-restricted-imports/],
+  [
+    'an import upwards by a relative path',
+    { 'utils/a.ts': '../components/a' },
+    /no-restricted-imports/,
+  ],
   [
     'an import between areas',
     { 'screens/home/a.ts': '@/screens/wallet/a' },
     /no-restricted-imports/,
   ],
   ['a device library outside platform', { 'utils/a.ts': 'expo-location' }, /no-restricted-imports/],
-  ['a cycle', { 'api/a.ts': '@/utils/a', 'utils/a.ts': '@/api/a' }, /no-cycle/],
+  ['a cycle', { 'api/a.ts': '@/api/b', 'api/b.ts': '@/api/a' }, /no-cycle/],
 ];
 
 for (const [name, imports, rule] of FAULTS) {

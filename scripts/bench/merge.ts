@@ -15,7 +15,7 @@ registerHooks({
     return found.url.startsWith(SOURCE) ? { ...found, format: 'module-typescript' } : found;
   },
 });
-const { processTransactions } = await import('../../src/utils/transactions.ts');
+const { processTransactions } = await import('../../src/screens/wallet/history/transactions.ts');
 const { readTransactions } = await import('../../src/api/records/transaction.ts');
 
 let serial = 0;

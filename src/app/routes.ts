@@ -1,8 +1,8 @@
 import type { PayoutMethod } from '@/api/records/beneficiary';
+import type { VerificationType } from '@/api/records/kyc';
 import type { ReceiptData } from '@/api/records/receipt';
 import type { UserDetails } from '@/api/records/user';
 import type { Amount } from '@/utils/json';
-import type { VerificationType } from '@/utils/kyc';
 
 /** Each is a translation key or an already translated text. */
 interface SuccessScreenParams {

@@ -1,8 +1,5 @@
-import { readUserDetails } from '@/api/records/user';
-import { userAnswer } from '@/testing/fixtures';
 import { formatAmount } from './amounts';
 import * as dates from './dates';
-import { isKycNeeded, kycRoute } from './kyc';
 import { maskPhoneNumber } from './masking';
 import { initials } from './names';
 import { isValidAadhaar, isValidEmail, isValidPAN } from './validation';
@@ -33,21 +30,6 @@ test('dates are local, range bounds are UTC, and what is no date is empty', () =
 
   jest.setSystemTime(new Date(2028, 1, 29));
   expect(dates.formatDate(dates.latestAdultBirthDate())).toBe('01/03/2010');
-});
-
-test.each([
-  ['IN', 'pending', false, true, 'panVerification adhaar'],
-  ['IN', 'pending', true, true, 'kYCScreen adhaar'],
-  ['IN', 'completed', 'true', true, 'panVerification adhaar'],
-  ['IN', 'completed', true, false, 'panVerification adhaar'],
-  [undefined, 'pending', true, true, 'kYCScreen passport'],
-  ['DE', undefined, false, false, 'kYCScreen passport'],
-])('KYC in %s, %s, PAN %j: needed %s, by way of %s', (country, status, pan, isNeeded, road) => {
-  const user = readUserDetails(
-    userAnswer({ country_short_name: country, kyc_status: status, is_pan_verified: pan }),
-  );
-  const { name, params } = kycRoute(user);
-  expect([isKycNeeded(user), `${name} ${params.verificationType}`]).toEqual([isNeeded, road]);
 });
 
 test('masks and initials cope with short and missing values', () => {

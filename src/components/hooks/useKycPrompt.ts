@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import { kycRoute } from '@/api/records/kyc';
 import { selectUser, useAppStore } from '@/store/hooks';
-import { kycRoute } from '@/utils/kyc';
 import { useAppNavigation } from './useAppNavigation';
 
 /** The state of a `KYCModal` that a screen opens on demand: `<KYCModal {...kyc.modal} />`. */

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { appEvents } from '@/api/analytics';
 import { Bobbing } from '@/components/Bobbing';
 import { CustomButton } from '@/components/CustomButton';
 import { colors } from '@/components/colors';
@@ -10,7 +11,6 @@ import { images } from '@/components/images';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { TextButton } from '@/components/Touchable';
-import { appEvents } from '@/utils/analytics';
 import { horizontalScale, moderateScale, responsiveSize, verticalScale } from '@/utils/scale';
 
 const SLIDES = [

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { UPDATE_PROFILE_IMAGE_API } from '@/api/actionTypes';
+import { appEvents } from '@/api/analytics';
 import { UPDATE_PROFILE_IMAGE } from '@/api/endpoints';
 import { Avatar } from '@/components/Avatar';
 import { CustomButton } from '@/components/CustomButton';
@@ -17,7 +18,6 @@ import { useToast } from '@/components/Toast';
 import { log } from '@/platform/logger';
 import type { Photo } from '@/platform/photos';
 import { useAuthField } from '@/store/hooks';
-import { appEvents } from '@/utils/analytics';
 import { buildUploadForm } from '@/utils/photos';
 import { horizontalScale, verticalScale } from '@/utils/scale';
 

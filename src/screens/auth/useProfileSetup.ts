@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { CREATE_USER_PROFILE } from '@/api/actionTypes';
+import { appEvents } from '@/api/analytics';
 import { CREATE_PROFILE } from '@/api/endpoints';
 import { readCreatedProfile } from '@/api/records/signIn';
 import { Method } from '@/api/types';
 import { useAppNavigation } from '@/components/hooks/useAppNavigation';
 import { useRequest } from '@/components/hooks/useRequest';
 import { useToast } from '@/components/Toast';
-import { appEvents } from '@/utils/analytics';
 import { convertDateFormat } from '@/utils/dates';
 import { firstProblem } from '@/utils/validation';
 import { emailChecks } from './emailChecks';

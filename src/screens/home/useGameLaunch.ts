@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { GAMES_LINK_API } from '@/api/actionTypes';
+import { appEvents } from '@/api/analytics';
 import { GAMES_LINK } from '@/api/endpoints';
 import { type Game, type GameLinkRequest, readGameLink } from '@/api/records/game';
 import { Method } from '@/api/types';
@@ -7,7 +8,6 @@ import { useAppNavigation } from '@/components/hooks/useAppNavigation';
 import { usePublicIp } from '@/components/hooks/usePublicIp';
 import { useRequest } from '@/components/hooks/useRequest';
 import { log } from '@/platform/logger';
-import { appEvents } from '@/utils/analytics';
 
 /** Opens one game at a time: a tap while a link is awaited does nothing at all. */
 export function useGameLaunch() {

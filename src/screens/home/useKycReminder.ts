@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
+import { isKycNeeded, kycRoute } from '@/api/records/kyc';
 import { useAppNavigation } from '@/components/hooks/useAppNavigation';
 import { selectUser, useAppStore } from '@/store/hooks';
 import type { RootState } from '@/store/store';
-import { isKycNeeded, kycRoute } from '@/utils/kyc';
 
 /** The lobby's KYC dialog opens by itself, until the player has dismissed it once. */
 export function useKycReminder() {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
+import { appEvents } from '@/api/analytics';
 import { VERIFY_PAN } from '@/api/endpoints';
 import type { HttpAnswer } from '@/api/http';
 import { isConfirmed } from '@/api/http';
@@ -7,7 +8,6 @@ import { Method } from '@/api/types';
 import { useRequest } from '@/components/hooks/useRequest';
 import { useToast } from '@/components/Toast';
 import { useToken, useUser } from '@/store/hooks';
-import { appEvents } from '@/utils/analytics';
 import { firstProblem, isBlank, isValidPAN } from '@/utils/validation';
 import { useRedaction } from './useRedaction';
 

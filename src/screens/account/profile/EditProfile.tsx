@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { isKycNeeded } from '@/api/records/kyc';
 import { Avatar } from '@/components/Avatar';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomTextInput } from '@/components/CustomTextInput';
@@ -13,7 +14,6 @@ import { IconButton } from '@/components/Touchable';
 import { useAuthField, useUser } from '@/store/hooks';
 import { latestAdultBirthDate } from '@/utils/dates';
 import { asText } from '@/utils/json';
-import { isKycNeeded } from '@/utils/kyc';
 import { verticalScale } from '@/utils/scale';
 import { useProfileForm } from './useProfileForm';
 

@@ -1,5 +1,7 @@
 import { DELETE_ACCOUNT_API } from '@/api/actionTypes';
+import { appEvents } from '@/api/analytics';
 import { DELETE_ACCOUNT } from '@/api/endpoints';
+import { shortKycRoute } from '@/api/records/kyc';
 import { Method, SOMETHING_WENT_WRONG } from '@/api/types';
 import { useKycPrompt } from '@/components/hooks/useKycPrompt';
 import { useOnMount } from '@/components/hooks/useOnMount';
@@ -8,9 +10,7 @@ import { useRequest } from '@/components/hooks/useRequest';
 import { useSignOut } from '@/components/hooks/useSignOut';
 import { useToast } from '@/components/Toast';
 import { useToken } from '@/store/hooks';
-import { appEvents } from '@/utils/analytics';
 import { deletionOutcome } from '@/utils/deletion';
-import { shortKycRoute } from '@/utils/kyc';
 
 /** The server decides on a deletion; each of its refusals leads the player to what is missing. */
 export function useAccountDeletion() {

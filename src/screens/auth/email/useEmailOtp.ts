@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { RESEND_EMAIL_OTP_API, VERIFY_EMAIL_OTP_API } from '@/api/actionTypes';
+import { appEvents } from '@/api/analytics';
 import { RESEND_EMAIL_OTP, VERIFY_OTP_EMAIL } from '@/api/endpoints';
 import { readEmailOtpVerify, readVerifyOtp } from '@/api/records/signIn';
 import { Method } from '@/api/types';
@@ -11,7 +12,6 @@ import { useToast } from '@/components/Toast';
 import { useSession } from '@/screens/auth/useSession';
 import { resetState } from '@/store/authSlice';
 import { useAppStore } from '@/store/hooks';
-import { appEvents } from '@/utils/analytics';
 import { maskEmails } from '@/utils/masking';
 import { isBlank } from '@/utils/validation';
 

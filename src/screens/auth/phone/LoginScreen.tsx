@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet } from 'react-native';
 import { SIGNUP_API } from '@/api/actionTypes';
+import { appEvents } from '@/api/analytics';
 import { SIGNUP } from '@/api/endpoints';
 import { Method } from '@/api/types';
 import { CustomButton } from '@/components/CustomButton';
@@ -12,7 +13,6 @@ import { Screen } from '@/components/Screen';
 import { useToast } from '@/components/Toast';
 import { getTimeZone, os } from '@/platform/device';
 import { useAuthField } from '@/store/hooks';
-import { appEvents } from '@/utils/analytics';
 import { INDIA } from '@/utils/countries';
 import { verticalScale } from '@/utils/scale';
 import { isBlank } from '@/utils/validation';

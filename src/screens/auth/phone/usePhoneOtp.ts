@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { VERIFY_OTP_API } from '@/api/actionTypes';
+import { appEvents } from '@/api/analytics';
 import { SIGNUP, VERIFY_OTP } from '@/api/endpoints';
 import { readVerifyOtp } from '@/api/records/signIn';
 import { Method } from '@/api/types';
@@ -13,7 +14,6 @@ import { getPushToken } from '@/platform/push';
 import { recall } from '@/screens/auth/stored';
 import { resetState } from '@/store/authSlice';
 import { useAppDispatch } from '@/store/hooks';
-import { appEvents } from '@/utils/analytics';
 import { isBlank } from '@/utils/validation';
 import { nameFields } from './names';
 import { useDeviceDetails, useDeviceText } from './useDeviceDetails';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { RESEND_EMAIL_OTP_API, SIGNUP_API } from '@/api/actionTypes';
+import { appEvents } from '@/api/analytics';
 import { RESEND_EMAIL_OTP, SIGNUP } from '@/api/endpoints';
 import { type AccountSummary, readSignUp } from '@/api/records/signIn';
 import { Method } from '@/api/types';
 import { useAppNavigation } from '@/components/hooks/useAppNavigation';
 import { useRequest } from '@/components/hooks/useRequest';
 import { useToast } from '@/components/Toast';
-import { appEvents } from '@/utils/analytics';
 import { decryptValue } from '@/utils/decrypt';
 import { maskEmails } from '@/utils/masking';
 import { firstProblem, isBlank } from '@/utils/validation';

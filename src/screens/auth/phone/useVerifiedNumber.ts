@@ -1,9 +1,9 @@
+import { appEvents } from '@/api/analytics';
 import type { VerifyOtpResponse } from '@/api/records/signIn';
 import { useAppNavigation } from '@/components/hooks/useAppNavigation';
 import { useIsMounted } from '@/components/hooks/useIsMounted';
 import { useToast } from '@/components/Toast';
 import { useSession } from '@/screens/auth/useSession';
-import { appEvents } from '@/utils/analytics';
 import { decryptValue } from '@/utils/decrypt';
 
 /** Takes a player whose number is confirmed to the step that their account has reached. */

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { appEvents } from '@/api/analytics';
+import { isInIndia } from '@/api/records/kyc';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomTextInput } from '@/components/CustomTextInput';
 import { useAppNavigation } from '@/components/hooks/useAppNavigation';
@@ -11,8 +13,6 @@ import { lockOrientation } from '@/platform/orientation';
 import { AmountChips } from '@/screens/wallet/AmountChips';
 import { useAuthField, useUser } from '@/store/hooks';
 import { wholeAmount } from '@/utils/amounts';
-import { appEvents } from '@/utils/analytics';
-import { isInIndia } from '@/utils/kyc';
 import { amountProblem, type Mode, ROADS } from './depositRules';
 import { useBankPayment } from './useBankPayment';
 import { useDepositOutcome } from './useDepositOutcome';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { UPDATE_CRYPTO_TRANSACTION_IMAGE_API } from '@/api/actionTypes';
+import { appEvents } from '@/api/analytics';
 import { UPDATE_CRYPTO_TRANSACTION_IMAGE } from '@/api/endpoints';
 import { CustomButton } from '@/components/CustomButton';
 import { type ScreenProps, useAppNavigation } from '@/components/hooks/useAppNavigation';
@@ -10,7 +11,6 @@ import { Screen } from '@/components/Screen';
 import { useToast } from '@/components/Toast';
 import type { Photo } from '@/platform/photos';
 import { useAuthField, useUser } from '@/store/hooks';
-import { appEvents } from '@/utils/analytics';
 import { buildUploadForm } from '@/utils/photos';
 import { DepositAddress } from './DepositAddress';
 

@@ -6,9 +6,9 @@ import { colors } from '@/components/colors';
 import { PAGE_MARGIN, useBottomClearance } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { verticalScale } from '@/utils/scale';
-import type { TransactionGroup } from '@/utils/transactions';
 import type { Tab } from './historyQuery';
 import { TransactionCard } from './TransactionCard';
+import type { TransactionGroup } from './transactions';
 
 /** A day's heading or, with an entry, a card. */
 interface Row {

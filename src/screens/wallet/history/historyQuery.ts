@@ -1,5 +1,5 @@
 import { toISOStringEndRange, toISOStringStartRange, toIsoDay } from '@/utils/dates';
-import type { SortOrder } from '@/utils/transactions';
+import type { SortOrder } from './transactions';
 
 export const TABS = [
   { label: 'All', value: 'All' },

@@ -8,8 +8,8 @@ import { useRequest } from '@/components/hooks/useRequest';
 import { useToast } from '@/components/Toast';
 import { useApiDispatch } from '@/store/dispatchApi';
 import { selectToken, useAppStore } from '@/store/hooks';
-import { processTransactions, type TransactionGroup } from '@/utils/transactions';
 import { buildQuery, isRangeReversed, type Selection, type Tab, wholeTab } from './historyQuery';
+import { processTransactions, type TransactionGroup } from './transactions';
 
 /** How far one query has got. An answer counts only while its own record is the current one. */
 interface Paging {

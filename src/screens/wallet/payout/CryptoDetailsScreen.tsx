@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { STORE_CRYPTO_ADDRESS_API } from '@/api/actionTypes';
 import { CRYPTO_CURRENCY, STORE_CRYPTOADDRESS } from '@/api/endpoints';
 import { readCryptoCurrencies } from '@/api/records/cryptoCurrency';
+import { isInIndia } from '@/api/records/kyc';
 import { Method } from '@/api/types';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomTextInput } from '@/components/CustomTextInput';
@@ -15,7 +16,6 @@ import { LinkLine } from '@/components/LinkLine';
 import { Screen } from '@/components/Screen';
 import { useToast } from '@/components/Toast';
 import { useUser } from '@/store/hooks';
-import { isInIndia } from '@/utils/kyc';
 import { CustomDropdown, type DropdownEntry } from './CustomDropdown';
 import { useRefreshAccounts } from './useRefreshAccounts';
 

@@ -1,8 +1,8 @@
 import type { ImageRequireSource } from 'react-native';
 import { type Beneficiary, isCryptoAccount } from '@/api/records/beneficiary';
+import { isInIndia, type KycRoute, kycRoute, shortKycRoute } from '@/api/records/kyc';
 import type { UserDetails } from '@/api/records/user';
 import { images } from '@/components/images';
-import { isInIndia, type KycRoute, kycRoute, shortKycRoute } from '@/utils/kyc';
 
 export type AccountKind = 'bank' | 'crypto';
 

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { VERIFY_BANK_ACCOUNT_API } from '@/api/actionTypes';
+import { appEvents } from '@/api/analytics';
 import { VERIFY_BANK_ACCOUNT } from '@/api/endpoints';
 import { Method } from '@/api/types';
 import { useAppNavigation } from '@/components/hooks/useAppNavigation';
 import { useRequest } from '@/components/hooks/useRequest';
 import { useTimer } from '@/components/hooks/useTimer';
 import { useToast } from '@/components/Toast';
-import { appEvents } from '@/utils/analytics';
 import { type BankForm, bankFormProblem, refusalText } from './bankRules';
 import { useRefreshAccounts } from './useRefreshAccounts';
 

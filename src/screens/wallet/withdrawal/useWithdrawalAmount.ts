@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
+import { appEvents } from '@/api/analytics';
+import { isKycNeeded } from '@/api/records/kyc';
 import { useAppNavigation } from '@/components/hooks/useAppNavigation';
 import { useKycPrompt } from '@/components/hooks/useKycPrompt';
 import { useRequest } from '@/components/hooks/useRequest';
 import { useToast } from '@/components/Toast';
 import { useBeneficiaries, useUser } from '@/store/hooks';
-import { appEvents } from '@/utils/analytics';
-import { isKycNeeded } from '@/utils/kyc';
 import { useSendOtp } from './useSendOtp';
 import { amountProblem, cleanAmount, deletionAmount, payoutMethodOf } from './withdrawalRules';
 

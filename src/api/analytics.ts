@@ -1,7 +1,7 @@
-import type { GameLinkRequest } from '@/api/records/game';
-import type { ReceiptData } from '@/api/records/receipt';
 import { type EventPayload, logEvent } from '@/platform/analytics';
 import { log } from '@/platform/logger';
+import type { GameLinkRequest } from './records/game';
+import type { ReceiptData } from './records/receipt';
 
 type Message = { message: string | undefined };
 type SignInStep = { countryCode: string; type: string };

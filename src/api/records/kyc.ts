@@ -1,4 +1,4 @@
-import type { UserDetails } from '@/api/records/user';
+import type { UserDetails } from './user';
 
 export type VerificationType = 'adhaar' | 'passport';
 

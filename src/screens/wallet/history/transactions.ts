@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { Transaction } from '@/api/records/transaction';
-import { formatDate, toIsoDay } from './dates';
+import { formatDate, toIsoDay } from '@/utils/dates';
 
 export interface TransactionGroup {
   /** "Today", "Yesterday" or DD/MM/YYYY. */
