@@ -1,9 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
-import { appName, SETTING_NAMES } from './src/config/names.ts';
+// Gradle and Xcode load this file with the system's Node, so it must import no TypeScript.
+import names from './src/config/names.json' with { type: 'json' };
 
 type Plugins = NonNullable<ExpoConfig['plugins']>;
 
 const { env } = process;
+const { appName } = names;
 
 const BLACK = '#000000';
 const applicationId = env.APPLICATION_ID || 'com.example.paxtrel';
@@ -20,8 +22,15 @@ const USAGE = {
 /** The browser build holds no setting: its page loads them from /settings.js. */
 function readSettings() {
   if (env.EXPO_PLATFORM_WEB === '1') return {};
-  const names = SETTING_NAMES.filter((name) => env[name]);
-  return { settings: Object.fromEntries(names.map((name) => [name, env[name]])) };
+  const given = Object.keys(names.settings).filter((name) => env[name]);
+  return { settings: Object.fromEntries(given.map((name) => [name, env[name]])) };
+}
+
+/** The stores take only a number higher than the last, and Android's update check compares it. */
+function readBuildNumber() {
+  const text = env.BUILD_NUMBER || '1';
+  if (!/^[1-9]\d*$/.test(text)) throw new Error('BUILD_NUMBER must be a whole number from 1 up');
+  return text;
 }
 
 /** The iOS update check needs the id and the storefront in https://apps.apple.com/in/app/…/id123. */
@@ -49,6 +58,7 @@ const config: ExpoConfig = {
   backgroundColor: BLACK,
   ios: {
     bundleIdentifier: applicationId,
+    buildNumber: readBuildNumber(),
     googleServicesFile: iosFirebaseFile,
     // Xcode turns this into "production" when it signs for the store.
     entitlements: iosFirebaseFile ? { 'aps-environment': 'development' } : {},
@@ -61,6 +71,7 @@ const config: ExpoConfig = {
   },
   android: {
     package: applicationId,
+    versionCode: Number(readBuildNumber()),
     googleServicesFile: androidFirebaseFile,
     adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: BLACK },
     allowBackup: false,
@@ -128,6 +139,7 @@ const config: ExpoConfig = {
     ['expo-secure-store', { faceIDPermission: false }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     './plugins/withAndroidPortrait.ts',
+    './plugins/withAndroidReleaseSigning.ts',
     './plugins/withIosReleaseHttpsOnly.ts',
     ...firebasePlugins,
   ],

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
-import { cp, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
+import { cp, glob, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
@@ -10,8 +10,9 @@ const root = join(import.meta.dirname, '..');
 const workspace = await mkdtemp(join(tmpdir(), 'paxtrel-native-'));
 after(() => rm(workspace, { recursive: true, force: true }));
 
-const SOURCES = ['package.json', 'app.config.ts', 'plugins', 'src/config/names.ts', 'assets/app'];
+const SOURCES = ['package.json', 'app.config.ts', 'plugins', 'src/config/names.json', 'assets/app'];
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+const GRADLE = 'android/app/build.gradle';
 const INFO_PLIST = 'ios/paxtrel/Info.plist';
 const APP_DELEGATE = 'ios/paxtrel/AppDelegate.swift';
 const XCODE_PROJECT = 'ios/paxtrel.xcodeproj/project.pbxproj';
@@ -63,6 +64,11 @@ const [plain, operator] = await Promise.all([
   generate('operator', {
     APPLICATION_ID: 'org.operator.games',
     APP_STORE_URL: 'https://apps.apple.com/gb/app/games/id123456789',
+    BUILD_NUMBER: '42',
+    ANDROID_KEYSTORE_FILE: '/keys/hush.jks',
+    ANDROID_KEYSTORE_PASSWORD: 'hush-store',
+    ANDROID_KEY_ALIAS: 'hush-alias',
+    ANDROID_KEY_PASSWORD: 'hush-key',
     ...firebaseFiles,
   }),
 ]);
@@ -139,7 +145,7 @@ test('only debug builds allow clear-text traffic', async () => {
 
 test("Firebase is started with the operator's files, and only then", async () => {
   const traces: [path: string, trace: string][] = [
-    ['android/app/build.gradle', 'com.google.gms.google-services'],
+    [GRADLE, 'com.google.gms.google-services'],
     [APP_DELEGATE, 'import FirebaseCore'],
     [APP_DELEGATE, 'FirebaseApp.configure()'],
     [XCODE_PROJECT, 'GoogleService-Info.plist'],
@@ -154,11 +160,41 @@ test("Firebase is started with the operator's files, and only then", async () =>
 });
 
 test('the application id and the store listing come from the environment', async () => {
-  assert.match(await operator.read('android/app/build.gradle'), /Id 'org\.operator\.games'/);
+  assert.match(await operator.read(GRADLE), /Id 'org\.operator\.games'/);
   assert.match(await operator.read(XCODE_PROJECT), /IDENTIFIER = "?org\.operator\.games/);
   const plist = await operator.read(INFO_PLIST);
   assert.deepEqual(plistTexts(plist, 'AppStoreID'), ['123456789']);
   assert.deepEqual(plistTexts(plist, 'AppStoreCountry'), ['gb']);
+});
+
+test('the build number is a setting, and a malformed one is refused', async () => {
+  for (const [project, number] of [
+    [plain, '1'],
+    [operator, '42'],
+  ] as const) {
+    assert.deepEqual(captures(await project.read(GRADLE), /versionCode (\d+)/g), [number]);
+    assert.deepEqual(plistTexts(await project.read(INFO_PLIST), 'CFBundleVersion'), [number]);
+  }
+  await assert.rejects(expo(plain.folder, ['config'], { BUILD_NUMBER: '1.2' }), /BUILD_NUMBER/);
+});
+
+test('an Android release takes its key from the environment, and stops without it', async () => {
+  const gradle = await operator.read(GRADLE);
+  assert.match(gradle, /debug \{\s*signingConfig signingConfigs\.debug/);
+  assert.match(gradle, /release \{\s*signingConfig signingConfigs\.release/);
+  assert.deepEqual(captures(gradle, /signingConfigs\.(\w+)/g), ['debug', 'release']);
+  assert.match(gradle, /storePassword System\.getenv\('ANDROID_KEYSTORE_PASSWORD'\)/);
+  assert.match(gradle, /isRelease && missingKeySettings\) \{\s*throw new GradleException/);
+  for await (const file of glob('android/**/*.{gradle,properties,xml}', { cwd: operator.folder })) {
+    assert.doesNotMatch(await operator.read(file), /hush/, file);
+  }
+});
+
+test('the config loads on a Node that cannot import TypeScript, as Gradle and Xcode run it', async () => {
+  const script = join(root, 'node_modules/expo-constants/scripts/getAppConfig.js');
+  const args = ['--no-experimental-strip-types', script, plain.folder, workspace];
+  await promisify(execFile)(process.execPath, args);
+  assert.equal(JSON.parse(await readFile(join(workspace, 'app.config'), 'utf8')).slug, 'paxtrel');
 });
 
 test('phone builds carry the settings and nothing else of the environment; the browser none', async () => {

@@ -1,28 +1,7 @@
-export const appName = { name: 'paxtrel', displayName: 'paxtrel' } as const;
+// The names are JSON because `app.config.ts` reads them too, on a Node that can't import TypeScript.
+// The settings are a record's keys, since a list in JSON would be typed as any texts.
+import names from './names.json';
 
-export const SETTING_NAMES = [
-  'BASE_URL',
-  'SIGNING_KEY_PEM',
-  'FIELD_PASS_PHRASE',
-  'GEOCODING_BASE_URL',
-  'GEOCODING_API_KEY',
-  'IP_ECHO_URL',
-  'CRYPTO_DEPOSIT_ADDRESS',
-  'SUPPORT_EMAIL',
-  'SUPPORT_WHATSAPP',
-  'APP_STORE_URL',
-  'HOW_TO_PLAY_URL',
-  'PRIVACY_URL_EN',
-  'PRIVACY_URL_HI',
-  'TERMS_URL_EN',
-  'TERMS_URL_HI',
-  'LINKEDIN_URL',
-  'INSTAGRAM_URL',
-  'FACEBOOK_URL',
-  'YOUTUBE_URL',
-  'X_URL',
-  'APP_VERSION',
-  'CHECKOUT_URL',
-] as const;
+export const { appName } = names;
 
-export type SettingName = (typeof SETTING_NAMES)[number];
+export type SettingName = keyof typeof names.settings;

@@ -1,5 +1,5 @@
 import { testSettings } from '@/testing/fixtures';
-import { SETTING_NAMES } from './names';
+import names from './names.json';
 import { readSettings } from './readSettings';
 
 test('good settings pass, with a key on one line and without the optional checkout page', () => {
@@ -14,7 +14,7 @@ test('good settings pass, with a key on one line and without the optional checko
 });
 
 test('with no settings at all, each required one is named', () => {
-  const required = SETTING_NAMES.filter((name) => name !== 'CHECKOUT_URL');
+  const required = Object.keys(names.settings).filter((name) => name !== 'CHECKOUT_URL');
   expect(readSettings(undefined).problems).toEqual(required.map((name) => `${name} is missing`));
 });
 
