@@ -1,4 +1,5 @@
 import { describeError } from '@/platform/logger';
+import { CACHE_HEADERS } from '@/platform/network';
 import { asRecord, asText, isFilled } from '@/utils/json';
 import type { Method } from './types';
 
@@ -42,7 +43,7 @@ export async function exchange(
   // `fetch` writes a form's Content-Type itself, since only it knows the boundary.
   body?: string | FormData,
 ): Promise<HttpAnswer> {
-  const present: Record<string, string> = {};
+  const present = { ...CACHE_HEADERS };
   for (const [name, value] of Object.entries(headers)) if (value) present[name] = value;
   let head: Pick<HttpAnswer, 'status' | 'ok'> = { status: null, ok: false };
   try {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type Country, findCountries } from '@/utils/countries';
 import { horizontalScale, verticalScale } from '@/utils/scale';
 import { BottomSheet } from './BottomSheet';
@@ -62,6 +63,8 @@ export function PhoneField(props: PhoneFieldProps) {
 
 function CountryList({ onPick }: { onPick(country: Country): void }) {
   const [search, setSearch] = useState('');
+  // The list runs to the screen's edge, under the system's bar.
+  const paddingBottom = useSafeAreaInsets().bottom;
   return (
     <>
       <CustomTextInput
@@ -74,6 +77,7 @@ function CountryList({ onPick }: { onPick(country: Country): void }) {
         data={findCountries(search)}
         keyExtractor={({ shortName, code }) => `${shortName}${code}`}
         keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom }}
         renderItem={({ item }) => (
           <Touchable style={styles.country} onPress={() => onPick(item)}>
             <Text size={20}>{item.flag}</Text>

@@ -13,8 +13,12 @@ export interface DatePickerProps {
   onCancel(): void;
 }
 
+// Given a latest day and no earliest, Android's picker turns every day before 1970 into 1970.
+const EARLIEST_DAY = new Date(1900, 0, 1);
+
 /** A modal picker of days. Its owner closes it, from `onConfirm` and `onCancel`. */
-export function DatePicker(props: DatePickerProps): ReactNode {
+export function DatePicker({ minimumDate = EARLIEST_DAY, ...rest }: DatePickerProps): ReactNode {
+  const props = { ...rest, minimumDate };
   if (Platform.OS === 'android') return props.open ? <AndroidDialog {...props} /> : null;
   return (
     <Modal visible={props.open} transparent animationType="fade" onRequestClose={props.onCancel}>

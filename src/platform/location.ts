@@ -35,6 +35,8 @@ export async function promptToEnableLocation(): Promise<void> {
 }
 
 export async function getCurrentPosition(): Promise<Position> {
-  const { latitude, longitude } = (await getCurrentPositionAsync()).coords;
+  // Left to itself, Android asks for "improved accuracy" at every start, and fails on a refusal.
+  const { coords } = await getCurrentPositionAsync({ mayShowUserSettingsDialog: false });
+  const { latitude, longitude } = coords;
   return { latitude, longitude };
 }

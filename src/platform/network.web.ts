@@ -1,3 +1,6 @@
+/** None: a back end on another origin would have to allow the header. */
+export const CACHE_HEADERS: Record<string, string> = {};
+
 export async function isOnline(): Promise<boolean | null> {
   return navigator.onLine;
 }

@@ -55,7 +55,11 @@ describe('the request layer', () => {
     await dispatchApi(URL, types.UPDATE_SETTING_API, 'PATCH', 't', body, ' ');
     await dispatchApi(URL, types.SIGNUP_API, 'PUT', 't', body);
 
-    const signed = { 'x-signature': expect.any(String), 'x-timestamp': String(Date.now()) };
+    const signed = {
+      'Cache-Control': 'no-store',
+      'x-signature': expect.any(String),
+      'x-timestamp': String(Date.now()),
+    };
     const json = { ...signed, 'Content-Type': 'application/json' };
     expect(server.requests().map(({ headers }) => headers)).toEqual([
       { ...signed, Authorization: 'Bearer ' },

@@ -77,6 +77,7 @@ function createDevice() {
     getCurrentPosition: jest.fn(async () => ({ latitude: 19.07, longitude: 72.87 })),
     onAppActive: signals.appActive.subscribe,
     onBackPress: signals.backPress.subscribe,
+    CACHE_HEADERS: { 'Cache-Control': 'no-store' },
     isOnline: jest.fn(async (): Promise<boolean | null> => true),
     onConnectivityChange: signals.connectivity.subscribe,
 

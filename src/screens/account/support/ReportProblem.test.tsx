@@ -48,7 +48,7 @@ test('a report is sent once, unsigned, and the screen closes 2 s after it is acc
   await press('Submit');
   expect(server.requests(REPORT_BUG).map(({ headers, form }) => [headers, ...form])).toEqual([
     [
-      {},
+      device.CACHE_HEADERS,
       ['user_id', 'user-1'],
       ['description', 'It froze '],
       ['device_model', 'Test Phone'],

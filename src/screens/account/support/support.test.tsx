@@ -24,6 +24,7 @@ test('the FAQ is fetched once, and shows at most one answer at a time', async ()
   const requests = server.requests(GET_FAQ);
   expect(requests.map(({ headers }) => headers)).toEqual([
     {
+      ...device.CACHE_HEADERS,
       Authorization: `Bearer ${TOKEN}`,
       'x-signature': expect.any(String),
       'x-timestamp': expect.any(String),

@@ -93,7 +93,10 @@ describe('the e-mail change', () => {
     await change(email);
 
     expect(server.requests()).toMatchObject([{ text: `{"user_id":"u7","email":"${email}"}` }]);
-    expect(server.requests()[0]?.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(server.requests()[0]?.headers).toEqual({
+      ...device.CACHE_HEADERS,
+      'Content-Type': 'application/json',
+    });
     expect(toast()).toBe('Success: Changed');
     expect(app.stack()).toEqual(['otpEmailScreen']);
     for (const text of [email, '01:00']) expect(screen.getByText(text)).toBeVisible();

@@ -45,8 +45,8 @@ beforeEach(() => {
 test('a fresh install confirms its age and reaches the intro 2 s later', async () => {
   const app = await openGate();
   expect(server.requests().map(({ url, headers }) => [decodeURIComponent(url), headers])).toEqual([
-    [GET_RESTRICTED_STATES, {}],
-    [`${GEOCODER}?latlng=19.07,72.87&key=geo-key`, {}],
+    [GET_RESTRICTED_STATES, device.CACHE_HEADERS],
+    [`${GEOCODER}?latlng=19.07,72.87&key=geo-key`, device.CACHE_HEADERS],
   ]);
   await wait(5000);
   expect(headings()).toEqual([AGE_CARD]);
