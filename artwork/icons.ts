@@ -3,10 +3,10 @@ import { brandGlyph, glyph } from './glyphs.ts';
 import {
   avatar,
   badge,
-  bitcoin,
   bust,
   coin,
   coinStack,
+  cryptoCoin,
   orb,
   rupeeCoin,
   shield,
@@ -141,7 +141,7 @@ export const icons: Record<string, Picture> = {
   'icons/delete_account.png': menuEntry('user-round-x', 'red'),
   'icons/logout.png': menuEntry('log-out', 'red'),
   'icons/new_add_bank.png': menuEntry('landmark', 'blue'),
-  'icons/add_crypto.png': menuEntry('bitcoin', 'blue'),
+  'icons/add_crypto.png': menuEntry('blocks', 'blue'),
   'icons/qr_code.png': square(
     100,
     384,
@@ -161,7 +161,7 @@ export const icons: Record<string, Picture> = {
   'icons/px_withdraw.png': icon(coin('green', at(0, 1, glyph('indian-rupee', 63, INK, 2.8)))),
   'icons/add_rupee.png': icon(at(-5, -5, rupeeCoin, 0.88), badge(29, 28, 'green', 'plus')),
   'icons/usdt.png': icon(tether),
-  'icons/btc_icon.png': square(100, 420, bitcoin),
+  'icons/btc_icon.png': square(100, 420, cryptoCoin),
   'icons/star.png': icon(star('gold')),
 
   'icons/audit.png': icon(auditReport),

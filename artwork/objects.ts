@@ -52,6 +52,9 @@ export const rupeeCoin = coin('gold', at(0, 1, glyph('indian-rupee', 63, hues.go
 
 export const bitcoin = coin('orange', at(0, 1, glyph('bitcoin', 62, WHITE, 2.4)));
 
+/** Stands for an account in any currency, so it carries the mark of none. */
+export const cryptoCoin = coin('teal', at(0, 1, glyph('blocks', 52, WHITE, 2.2)));
+
 export const tether = coin('teal', at(0, 4, brandGlyph('tether', 58, WHITE)));
 
 /** Coins lying on each other; the origin is the middle of the lowest. */

@@ -69,9 +69,9 @@ function scene({ width, height, corner, hue, glyph: name, emblem }: Scene): Buff
 function drawTile({ id, hue, glyph }: Game): Promise<Buffer> {
   const emblem =
     id === COMING_SOON_ID
-      ? { x: 250, y: 265, size: 280, opacity: 0.12 }
-      : { x: 250, y: 195, size: 190, opacity: 1 };
-  return sharp(scene({ width: 500, height: 530, corner: 40, hue, glyph, emblem }))
+      ? { x: 255, y: 105, size: 100, opacity: 0.5 }
+      : { x: 255, y: 195, size: 190, opacity: 1 };
+  return sharp(scene({ width: 510, height: 530, corner: 40, hue, glyph, emblem }))
     .png()
     .toBuffer();
 }

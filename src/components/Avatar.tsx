@@ -23,7 +23,7 @@ export function Avatar({ user, size, uri = user?.profile_image, fill, text }: Av
       {uri ? (
         <RemoteImage uri={uri} fit="cover" style={square} accessibilityLabel="Profile picture" />
       ) : (
-        <Text size={30} weight="bold" {...text}>
+        <Text size={30} weight="bold" style={styles.initials} {...text}>
           {initials(user)}
         </Text>
       )}
@@ -33,4 +33,11 @@ export function Avatar({ user, size, uri = user?.profile_image, fill, text }: Av
 
 const styles = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // White alone is faint on the bright fills.
+  initials: {
+    padding: 2,
+    textShadowColor: colors.black80,
+    textShadowRadius: 3,
+    textShadowOffset: { width: 0, height: 1 },
+  },
 });

@@ -17,8 +17,7 @@ interface CardAction {
 }
 
 const LOOKS = {
-  neutral: { fill: colors.background, label: colors.white },
-  grey: { fill: '#616670', label: colors.white },
+  neutral: { fill: '#616670', label: colors.white },
   destructive: { fill: colors.red, label: colors.white },
   // White can't be read on the bright green.
   positive: { fill: colors.primeryColor, label: colors.black },

@@ -17,9 +17,17 @@ import { useAppNavigation } from './hooks/useAppNavigation';
 import { images } from './images';
 import { Loader } from './Loader';
 import { type AppTextProps, Text } from './Text';
+import { TOAST_SPAN } from './Toast';
 import { IconButton } from './Touchable';
 
 export const PAGE_MARGIN = horizontalScale(20);
+
+/** The look of every page's title and heading. */
+export const TITLE = { role: 'heading', size: 24, weight: 'semiBold' } as const;
+
+// A toast covers a title whole and ends above a heading, so that it leaves no half line showing.
+const TITLE_HEIGHT = 52;
+export const TITLE_ROW = { marginTop: TOAST_SPAN.top, minHeight: TITLE_HEIGHT };
 
 /** The room that scrolling content needs at its end to clear the tab bar or the system's bar. */
 export function useBottomClearance(): number {
@@ -35,6 +43,8 @@ interface ScreenProps {
   heading?: string;
   /** The line under the heading. */
   lead?: ReactNode;
+  /** Of the heading and its line. */
+  align?: AppTextProps['align'];
   /** What the arrow does in place of going back; null for no arrow. */
   onBack?: (() => void) | null;
   /** False for a screen that brings its own list; it then sets its own margins too. */
@@ -51,20 +61,22 @@ interface ScreenProps {
 
 /** The frame of every screen: a black page inside the safe area that keeps clear of the keyboard. */
 export function Screen(props: ScreenProps) {
-  const { title, heading, lead, scroll = true, loading, picture, footer, overlay } = props;
+  const { title, heading, lead, align, scroll = true, loading, picture, footer, overlay } = props;
   const navigation = useAppNavigation();
   const { onBack = () => navigation.goBack(), titleLook, contentStyle, children } = props;
   const { top, left, right } = useSafeAreaInsets();
   const clearance = { paddingBottom: useBottomClearance() };
+  const hasHeader = Boolean(onBack || title);
+  const headingTop = TOAST_SPAN.bottom - (hasHeader ? TOAST_SPAN.top + TITLE_HEIGHT : 0);
 
   return (
     <View style={[styles.page, { paddingTop: top, paddingLeft: left, paddingRight: right }]}>
       {picture && <Backdrop picture={picture} fit="cover" />}
-      {(onBack || title) && (
+      {hasHeader && (
         <View style={styles.header}>
           {onBack && <IconButton icon={images.BACK} label="Back" onPress={onBack} />}
           {title !== undefined && (
-            <Text role="heading" size={22} weight="semiBold" {...titleLook} style={styles.fill}>
+            <Text {...TITLE} {...titleLook} style={styles.fill}>
               {title}
             </Text>
           )}
@@ -80,12 +92,12 @@ export function Screen(props: ScreenProps) {
             contentContainerStyle={[styles.content, clearance, contentStyle]}
           >
             {heading !== undefined && (
-              <Text role="heading" size={24} weight="semiBold" style={styles.heading}>
+              <Text {...TITLE} align={align} style={[styles.heading, { marginTop: headingTop }]}>
                 {heading}
               </Text>
             )}
             {lead !== undefined && (
-              <Text color={colors.silver} style={styles.lead}>
+              <Text color={colors.silver} align={align} style={styles.lead}>
                 {lead}
               </Text>
             )}
@@ -109,13 +121,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: horizontalScale(14),
-    minHeight: 56,
+    ...TITLE_ROW,
     paddingHorizontal: PAGE_MARGIN,
-    paddingVertical: verticalScale(8),
   },
   arrowCounterweight: { width: horizontalScale(24) },
   content: { flexGrow: 1, paddingHorizontal: PAGE_MARGIN },
-  heading: { marginTop: verticalScale(12), marginBottom: verticalScale(6) },
+  heading: { marginBottom: verticalScale(6) },
   lead: { marginBottom: verticalScale(10) },
   footer: { paddingHorizontal: PAGE_MARGIN },
 });

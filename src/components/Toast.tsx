@@ -13,6 +13,11 @@ import { Text } from './Text';
 const FADE_MS = 300;
 const HOLD_MS = 4000;
 
+const TOP_GAP = verticalScale(20);
+
+/** How far below the status bar a toast starts, at most, and where one of three lines ends. */
+export const TOAST_SPAN = { top: TOP_GAP, bottom: TOP_GAP + 93 };
+
 const LOOKS = {
   Success: { icon: images.SUCCESS_TOAST, border: colors.green, fill: 'rgba(237, 255, 246, 1)' },
   Error: { icon: images.ERROR, border: colors.red, fill: 'rgba(253, 236, 236, 1)' },
@@ -83,7 +88,7 @@ function useToastTop(): number {
   }, []);
 
   // Android draws the app under its status bar, so the distance counts from the bar's lower edge.
-  return os === 'ios' ? verticalScale(notch ? 50 : 30) : top + verticalScale(20);
+  return os === 'ios' ? verticalScale(notch ? 50 : 30) : top + TOP_GAP;
 }
 
 function ToastCard({ message, type }: Notice) {
@@ -113,12 +118,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    padding: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
     borderRadius: 12,
     borderWidth: 1.5,
     elevation: 5,
   },
   texts: { flex: 1 },
-  heading: { color: '#121212', fontSize: 15 },
-  message: { color: 'rgba(18, 18, 18, 0.8)', fontSize: 13 },
+  heading: { color: '#121212', fontSize: 15, lineHeight: 20 },
+  message: { color: 'rgba(18, 18, 18, 0.8)', fontSize: 13, lineHeight: 18 },
 });

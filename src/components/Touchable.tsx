@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
+  type HostInstance,
   type ImageRequireSource,
   Pressable,
   type PressableProps,
@@ -10,6 +11,7 @@ import { Icon } from './Icon';
 import { type AppTextProps, Text } from './Text';
 
 interface TouchableProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
+  ref?: Ref<HostInstance>;
   onPress?(): void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;

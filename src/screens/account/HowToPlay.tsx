@@ -22,11 +22,7 @@ const STEPS = [
 export function HowToPlay() {
   const { t } = useTranslation();
   return (
-    <Screen
-      title={t('How to Play')}
-      titleLook={{ size: 24, weight: 'bold' }}
-      contentStyle={styles.steps}
-    >
+    <Screen title={t('How to Play')} titleLook={{ weight: 'bold' }} contentStyle={styles.steps}>
       {STEPS.map(({ card, icon, text }, index) => (
         <Card key={text} picture={card} style={styles.card}>
           <Icon source={icon} size={60} />

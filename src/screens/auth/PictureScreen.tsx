@@ -13,7 +13,6 @@ import { Icon } from '@/components/Icon';
 import { images } from '@/components/images';
 import { PhotoSheet } from '@/components/PhotoSheet';
 import { Screen } from '@/components/Screen';
-import { Text } from '@/components/Text';
 import { useToast } from '@/components/Toast';
 import { log } from '@/platform/logger';
 import type { Photo } from '@/platform/photos';
@@ -55,13 +54,12 @@ export function PictureScreen({ route }: ScreenProps<'pictureScreen'>) {
   }
 
   return (
-    <Screen loading={loading || busy}>
-      <Text role="heading" size={24} weight="semiBold" align="center" style={styles.heading}>
-        {t('Add a photo')}
-      </Text>
-      <Text align="center" color={colors.silver}>
-        {`${t('Choose a profile picture to personalize your account.')} `}
-      </Text>
+    <Screen
+      heading={t('Add a photo')}
+      lead={`${t('Choose a profile picture to personalize your account.')} `}
+      align="center"
+      loading={loading || busy}
+    >
       <View style={styles.stage}>
         {pickedUri ? (
           <Avatar user={null} uri={pickedUri} size={PICTURE_SIZE} />
@@ -87,7 +85,6 @@ export function PictureScreen({ route }: ScreenProps<'pictureScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  heading: { marginTop: verticalScale(12), marginBottom: verticalScale(6) },
   stage: {
     flexGrow: 1,
     alignItems: 'center',

@@ -11,7 +11,7 @@ import { horizontalScale, windowWidth } from '@/utils/scale';
 import { isComingSoon } from './lobbyGames';
 
 export const LOBBY_MARGIN = horizontalScale(12);
-const TILE_MARGIN = 5;
+export const TILE_MARGIN = 5;
 
 interface GameTileProps {
   game: Game;
@@ -52,11 +52,13 @@ export const GameTile = memo(function GameTile({ game, isWaiting, onPress }: Gam
 const styles = StyleSheet.create({
   tile: {
     justifyContent: 'flex-end',
-    width: windowWidth / 2 - LOBBY_MARGIN - 2 * TILE_MARGIN,
+    width: windowWidth / 2 - LOBBY_MARGIN - TILE_MARGIN,
     height: windowWidth / 2 - 10,
     margin: TILE_MARGIN,
     borderRadius: horizontalScale(12),
     overflow: 'hidden',
+    // Shows until the picture has loaded.
+    backgroundColor: fills.field,
   },
   centred: { justifyContent: 'center' },
   texts: { paddingHorizontal: horizontalScale(8), paddingVertical: horizontalScale(14) },

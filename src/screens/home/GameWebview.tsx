@@ -87,7 +87,7 @@ export function GameWebview({ route }: ScreenProps<'gameWebview'>) {
         message={t('Are you sure you want to exit?')}
         actions={[
           { label: t('Yes, Exit'), look: 'positive', onPress: exit },
-          { label: t('Cancel'), look: 'grey', onPress: () => setExitAsked(false) },
+          { label: t('Cancel'), look: 'neutral', onPress: () => setExitAsked(false) },
         ]}
       />
     </Screen>

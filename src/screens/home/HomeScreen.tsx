@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import type { Game } from '@/api/records/game';
 import { KYCModal } from '@/components/KYCModal';
 import { Screen, useBottomClearance } from '@/components/Screen';
-import { GameTile, LOBBY_MARGIN } from './GameTile';
+import { GameTile, LOBBY_MARGIN, TILE_MARGIN } from './GameTile';
 import { LobbyHeader } from './LobbyHeader';
 import { selectLobbyGames } from './lobbyGames';
 import { useGameLaunch } from './useGameLaunch';
@@ -26,6 +26,7 @@ export function HomeScreen() {
       <FlatList
         data={games}
         numColumns={2}
+        columnWrapperStyle={styles.row}
         keyExtractor={keyOf}
         renderItem={({ item }) => (
           <GameTile game={item} isWaiting={item.game_id === pendingGameId} onPress={launch} />
@@ -51,4 +52,8 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingHorizontal: LOBBY_MARGIN } });
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: LOBBY_MARGIN },
+  // The tiles' outer margins reach into the page's, so that the grid is as wide as the banner.
+  row: { marginHorizontal: -TILE_MARGIN },
+});

@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   kycText: { flex: 1 },
-  heading: { marginBottom: verticalScale(6), paddingHorizontal: 5 },
+  heading: { marginBottom: verticalScale(6) },
 });

@@ -7,7 +7,7 @@ import { colors } from '@/components/colors';
 import { useAppNavigation } from '@/components/hooks/useAppNavigation';
 import { Icon } from '@/components/Icon';
 import { images } from '@/components/images';
-import { PAGE_MARGIN } from '@/components/Screen';
+import { PAGE_MARGIN, TITLE, TITLE_ROW } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { useAuthField, useUser } from '@/store/hooks';
@@ -27,7 +27,7 @@ export function ProfileHeader() {
     <View style={[styles.header, { marginTop: -top, paddingTop: top }]}>
       <Backdrop picture={images.PROFILE_BG} fit="cover" />
       <View style={styles.titleRow}>
-        <Text role="heading" size={22} weight="semiBold" style={styles.fill}>
+        <Text {...TITLE} style={styles.fill}>
           {t('My Profile')}
         </Text>
         <Touchable
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: horizontalScale(24),
     borderBottomRightRadius: horizontalScale(24),
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', ...TITLE_ROW },
   fill: { flex: 1 },
   edit: {
     flexDirection: 'row',

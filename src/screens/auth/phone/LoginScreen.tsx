@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard } from 'react-native';
 import { SIGNUP_API } from '@/api/actionTypes';
 import { appEvents } from '@/api/analytics';
 import { SIGNUP } from '@/api/endpoints';
@@ -14,7 +14,6 @@ import { useToast } from '@/components/Toast';
 import { getTimeZone, os } from '@/platform/device';
 import { useAuthField } from '@/store/hooks';
 import { INDIA } from '@/utils/countries';
-import { verticalScale } from '@/utils/scale';
 import { isBlank } from '@/utils/validation';
 import { useDeviceDetails } from './useDeviceDetails';
 import { LONGEST_NUMBER, usePhoneEntry } from './usePhoneEntry';
@@ -63,7 +62,6 @@ export function LoginScreen() {
       heading={t('Enter your registered phone number')}
       lead={t('We’ll send a verification OTP to the number you entered.')}
       loading={useAuthField('loading')}
-      contentStyle={styles.page}
     >
       <PhoneField
         {...field}
@@ -79,5 +77,3 @@ export function LoginScreen() {
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({ page: { paddingTop: verticalScale(56) } });

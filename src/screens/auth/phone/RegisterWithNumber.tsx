@@ -26,7 +26,6 @@ export function RegisterWithNumber() {
       heading={t('Create Account')}
       lead={t('Create your account to enjoy unlimited games and exciting rewards!')}
       loading={useAuthField('loading')}
-      contentStyle={styles.page}
     >
       <PhoneField {...phoneField} maxLength={LONGEST_NUMBER} />
       <CustomTextInput
@@ -67,6 +66,5 @@ export function RegisterWithNumber() {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingTop: verticalScale(56) },
   note: { marginTop: verticalScale(8) },
 });

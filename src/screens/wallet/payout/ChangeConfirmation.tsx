@@ -8,7 +8,6 @@ const DIALOGS = [
     change: 'delete',
     icon: images.RED_BIN,
     message: 'Are you sure you want to remove your bank account?',
-    cancelLook: 'neutral',
     label: 'Delete',
     look: 'destructive',
   },
@@ -16,7 +15,6 @@ const DIALOGS = [
     change: 'setPrimary',
     icon: images.EXIT_BIN,
     message: 'Do you want to set this bank account as your primary?',
-    cancelLook: 'grey',
     label: 'Yes',
     look: 'positive',
   },
@@ -31,7 +29,7 @@ interface ChangeConfirmationProps {
 /** One dialog for each change, so that each keeps its wording while it slides away. */
 export function ChangeConfirmation({ asked, onConfirm, onCancel }: ChangeConfirmationProps) {
   const { t } = useTranslation();
-  return DIALOGS.map(({ change, icon, message, cancelLook, label, look }) => (
+  return DIALOGS.map(({ change, icon, message, label, look }) => (
     <CardModal
       key={change}
       isVisible={asked === change}
@@ -39,7 +37,7 @@ export function ChangeConfirmation({ asked, onConfirm, onCancel }: ChangeConfirm
       title={t('Alert')}
       message={t(message)}
       actions={[
-        { label: t('Cancel'), look: cancelLook, onPress: onCancel },
+        { label: t('Cancel'), look: 'neutral', onPress: onCancel },
         { label: t(label), look, onPress: onConfirm },
       ]}
     />

@@ -1,13 +1,14 @@
-import { useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { FlatList, type HostInstance, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { fieldStyles } from '@/components/CustomTextInput';
 import { colors, fills } from '@/components/colors';
 import { Dialog } from '@/components/Dialog';
 import { Icon } from '@/components/Icon';
 import { images } from '@/components/images';
+import { PAGE_MARGIN } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
-import { horizontalScale } from '@/utils/scale';
+import { horizontalScale, verticalScale } from '@/utils/scale';
 
 export interface DropdownEntry {
   label: string;
@@ -25,10 +26,15 @@ const Separator = () => <View style={styles.separator} />;
 export function CustomDropdown({ data, placeholder, onSelect }: CustomDropdownProps) {
   const [chosen, setChosen] = useState<DropdownEntry>();
   const [isOpen, setOpen] = useState(false);
+  const field = useRef<HostInstance>(null);
+  const [fieldBottom, setFieldBottom] = useState(0);
   const close = () => setOpen(false);
 
   function open() {
     Keyboard.dismiss();
+    field.current?.measure((_x, _y, _width, height, _pageX, pageY) => {
+      setFieldBottom(pageY + height);
+    });
     setOpen(true);
   }
 
@@ -41,6 +47,7 @@ export function CustomDropdown({ data, placeholder, onSelect }: CustomDropdownPr
   return (
     <>
       <Touchable
+        ref={field}
         aria-expanded={isOpen}
         onPress={open}
         style={[fieldStyles.box, chosen && fieldStyles.outlined]}
@@ -62,7 +69,7 @@ export function CustomDropdown({ data, placeholder, onSelect }: CustomDropdownPr
             data={data}
             keyExtractor={(_, index) => String(index)}
             ItemSeparatorComponent={Separator}
-            style={styles.list}
+            style={[styles.list, { marginTop: fieldBottom + verticalScale(6) }]}
             renderItem={({ item }) => (
               <Touchable onPress={() => choose(item)} style={styles.row}>
                 <Text size={15} weight="medium">
@@ -81,13 +88,12 @@ const styles = StyleSheet.create({
   label: { flex: 1 },
   backdrop: {
     flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: fills.backdrop,
   },
   list: {
     flexGrow: 0,
     width: '80%',
+    marginLeft: PAGE_MARGIN,
     // A list that failed to load still shows as an empty panel, not as a dimmed screen.
     minHeight: horizontalScale(48),
     maxHeight: '50%',

@@ -50,7 +50,7 @@ export function ReceiptCard({ data, worth, crypto }: { data: ReceiptData } & Pre
             <View testID="receipt-row" style={styles.row}>
               <Text color={colors.whiteSix}>
                 {t(label)}
-                {note && <Text size={10}>{t(note)}</Text>}
+                {note && <Text size={12}>{t(note)}</Text>}
               </Text>
               {value}
             </View>
