@@ -13,6 +13,8 @@ const project = (platform, name, options) => ({
 
 module.exports = {
   testTimeout: 60_000,
+  // A worker that has finished needs longer than the default 500 ms to free a heap of a gigabyte.
+  workerGracefulExitTimeout: 10_000,
   projects: ['android', 'ios'].flatMap((platform) => [
     // The app runs on a fake device; the platform layer's own tests fake the libraries instead.
     project(platform, 'app', {
