@@ -87,21 +87,21 @@ test('a crypto deposit is proven by a screenshot, then settled', async ({ phone,
 
 test('a deposit paid while the socket is down reaches the balance', async ({ phone, sandbox }) => {
   const player = sandbox.players.verified;
-  let isDown = false;
-  await phone.page.routeWebSocket(/socket\.io/, (socket) => {
-    if (isDown) socket.close();
-    else socket.connectToServer();
+  let outage: PromiseWithResolvers<void> | undefined;
+  await phone.page.routeWebSocket(/socket\.io/, async (socket) => {
+    await outage?.promise;
+    socket.connectToServer();
   });
   await phone.startAs(player);
   await phone.sees('5150');
 
-  isDown = true;
+  outage = Promise.withResolvers();
   sandbox.dropSockets();
   await payByBank(phone, '500', 'Pay');
   await phone.press('Back');
   await phone.sees('5150');
   expect(sandbox.connections(player)).toBe(0);
 
-  isDown = false;
+  outage.resolve();
   await phone.sees('5650');
 });

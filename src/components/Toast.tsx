@@ -15,8 +15,11 @@ const HOLD_MS = 4000;
 
 const TOP_GAP = verticalScale(20);
 
-/** How far below the status bar a toast starts, at most, and where one of three lines ends. */
-export const TOAST_SPAN = { top: TOP_GAP, bottom: TOP_GAP + 93 };
+// On iOS a toast starts at about the status bar's lower edge.
+const SPAN_TOP = os === 'ios' ? 0 : TOP_GAP;
+
+/** How far below the status bar a toast starts, and where one of three lines ends. */
+export const TOAST_SPAN = { top: SPAN_TOP, bottom: SPAN_TOP + 93 };
 
 const LOOKS = {
   Success: { icon: images.SUCCESS_TOAST, border: colors.green, fill: 'rgba(237, 255, 246, 1)' },
