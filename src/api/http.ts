@@ -26,6 +26,9 @@ export interface HttpAnswer {
 /** A 2xx with no record in it (a proxy's page, say) has confirmed nothing. */
 export const isConfirmed = ({ ok, body }: HttpAnswer) => ok && isFilled(body);
 
+/** A server or its gateway can fail before or after the request has taken effect. */
+export const isServerError = ({ status }: HttpAnswer) => status !== null && status >= 500;
+
 function parse(text: string): Pick<HttpAnswer, 'body' | 'message' | 'failure'> {
   try {
     const body: unknown = JSON.parse(text);

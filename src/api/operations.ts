@@ -1,6 +1,6 @@
 import { createAction, createAsyncThunk } from '@reduxjs/toolkit';
 import { asRecord, asText, isFilled } from '@/utils/json';
-import { exchange, type HttpAnswer, type RequestHeaders } from './http';
+import { exchange, type HttpAnswer, isServerError, type RequestHeaders } from './http';
 import {
   type ActionType,
   type ApiError,
@@ -40,14 +40,21 @@ function postFailure(answer: HttpAnswer): ApiError | undefined {
   return answer.ok ? error : { message: failureMessage(error) };
 }
 
+interface Rejection {
+  rejectValue: ApiError;
+  /** `isTransient`: no whole answer came, or a server error, so the same request may yet succeed. */
+  rejectedMeta: { isTransient: boolean };
+}
+
 const operation = (family: string, method: Method, failureOf: typeof readFailure) =>
-  createAsyncThunk<unknown, RequestArguments, { rejectValue: ApiError }>(
+  createAsyncThunk<unknown, RequestArguments, Rejection>(
     family,
     async ({ endpoint, headers, body, formData }, { rejectWithValue }) => {
       const content = formData ?? (body ? JSON.stringify(body) : undefined);
       const answer = await exchange(endpoint, method, headers, content);
       const error = failureOf(answer);
-      return error === undefined ? (answer.body ?? null) : rejectWithValue(error);
+      if (error === undefined) return answer.body ?? null;
+      return rejectWithValue(error, { isTransient: answer.text === null || isServerError(answer) });
     },
   );
 

@@ -1,9 +1,16 @@
-import { enableNetworkProviderAsync, hasServicesEnabledAsync } from 'expo-location';
-import { AppState } from 'react-native';
-import { promptToEnableLocation } from './location';
+import {
+  Accuracy,
+  enableNetworkProviderAsync,
+  getCurrentPositionAsync,
+  hasServicesEnabledAsync,
+} from 'expo-location';
+import { AppState, Platform } from 'react-native';
+import { getCurrentPosition, promptToEnableLocation } from './location';
 
 jest.mock('expo-location', () => ({
+  Accuracy: jest.requireActual('expo-location').Accuracy,
   enableNetworkProviderAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
   hasServicesEnabledAsync: jest.fn(),
 }));
 
@@ -26,4 +33,30 @@ test.each([
   );
   expect(result).toBe(outcome);
   expect(remove).toHaveBeenCalled();
+});
+
+const PLACE = { latitude: 19.07, longitude: 72.87 };
+const UNKNOWNS = {
+  altitude: null,
+  accuracy: null,
+  altitudeAccuracy: null,
+  heading: null,
+  speed: null,
+};
+const BALANCED = { mayShowUserSettingsDialog: false };
+const HIGH = { ...BALANCED, accuracy: Accuracy.High };
+
+test.each([
+  { failures: 0, android: [PLACE, BALANCED], ios: [PLACE, BALANCED] },
+  { failures: 1, android: [PLACE, BALANCED, HIGH], ios: ['failed', BALANCED] },
+  { failures: 2, android: ['failed', BALANCED, HIGH], ios: ['failed', BALANCED] },
+])('only Android asks for the position a second time ($failures failures)', async (row) => {
+  const ask = jest.mocked(getCurrentPositionAsync).mockReset();
+  ask.mockImplementation(async () => {
+    if (ask.mock.calls.length <= row.failures) throw new Error('unavailable');
+    return { coords: { ...PLACE, ...UNKNOWNS }, timestamp: 0 };
+  });
+
+  const result = await getCurrentPosition().catch(() => 'failed');
+  expect([result, ...ask.mock.calls.flat()]).toEqual(Platform.OS === 'ios' ? row.ios : row.android);
 });

@@ -1,9 +1,10 @@
 import {
+  Accuracy,
   enableNetworkProviderAsync,
   getCurrentPositionAsync,
   hasServicesEnabledAsync,
 } from 'expo-location';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 export interface Position {
   latitude: number;
@@ -36,7 +37,12 @@ export async function promptToEnableLocation(): Promise<void> {
 
 export async function getCurrentPosition(): Promise<Position> {
   // Left to itself, Android asks for "improved accuracy" at every start, and fails on a refusal.
-  const { coords } = await getCurrentPositionAsync({ mayShowUserSettingsDialog: false });
+  const noPrompt = { mayShowUserSettingsDialog: false };
+  const { coords } = await getCurrentPositionAsync(noPrompt).catch((error: unknown) => {
+    if (Platform.OS !== 'android') throw error;
+    // The default accuracy may leave GPS unused, and so find nothing on a phone with only that on.
+    return getCurrentPositionAsync({ ...noPrompt, accuracy: Accuracy.High });
+  });
   const { latitude, longitude } = coords;
   return { latitude, longitude };
 }

@@ -105,7 +105,8 @@ const authSlice = createSlice({
         fileAnswer(state, meta.arg.actionType, payload);
       })
       .addCase(apiRefresh.rejected, (state, { payload }) => {
-        detectState(state, failureMessage(payload));
+        // One that was under way when the account was deleted must not close the last receipt.
+        if (state.token) detectState(state, failureMessage(payload));
       })
       .addCase(apiPost.pending, (state) => {
         state.loading = true;

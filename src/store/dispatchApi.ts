@@ -71,18 +71,19 @@ export function useApiDispatch() {
   );
 }
 
-/** Fetches a record of the signed-in player's again, unnoticed. */
+/** Fetches a record of the signed-in player's again, unnoticed, and says if a retry may help. */
 export async function refresh(store: AppStore, endpoint: string, actionType: ActionType) {
   const signature = await signatureHeaders(Method.GET);
   const state = store.getState();
   const token = selectToken(state);
-  if (!token) return;
+  if (!token) return { mayRetry: false };
   const headers = {
     Authorization: `Bearer ${token}`,
     'accept-language': selectUser(state)?.language,
     ...signature,
   };
-  await store.dispatch(apiRefresh({ endpoint, actionType, headers }));
+  const report = await store.dispatch(apiRefresh({ endpoint, actionType, headers }));
+  return { mayRetry: apiRefresh.rejected.match(report) && report.meta.isTransient === true };
 }
 
 /** Sends uploads, which carry no token and run no connectivity check. */

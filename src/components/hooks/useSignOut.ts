@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { log } from '@/platform/logger';
 import { storage } from '@/platform/storage';
+import { clearToken } from '@/store/authSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { signedOut } from '@/store/store';
 import { useAppNavigation } from './useAppNavigation';
@@ -25,6 +26,8 @@ export function useSignOut() {
         // Showing `login` over a token that is still stored would be a false sign-out.
         return log('Failed to clear the stored data:', error);
       }
+      // The screens stay for the delay, but the session is over: nothing may use its token.
+      dispatch(clearToken());
       function leave() {
         navigation.reset({ index: 0, routes: [{ name: 'login' }] });
         dispatch(signedOut());

@@ -5,7 +5,7 @@ import { setToken } from '@/store/authSlice';
 import { events, happen, openApp, press, push, toast, wait } from '@/testing/app';
 import { device } from '@/testing/device';
 import { encrypt, TOKEN, testSettings, userAnswer } from '@/testing/fixtures';
-import { isSignedOver, server, socket } from '@/testing/server';
+import { isSignedOver, type Reply, server, socket } from '@/testing/server';
 
 const game = (name: string, changes: object = {}) => ({
   _id: `key-${name}`,
@@ -161,6 +161,68 @@ describe('the user record', () => {
     expect(toast()).toBeNull();
     await happen(() => app.navigation.goBack());
     expect(toast()).toBe('Error: Try later');
+  });
+});
+
+describe('a failed catch-up', () => {
+  const DOWN = { status: 503, body: { message: 'Down' } };
+  const reconnect = () => push('connect', undefined);
+  // The first request is the lobby's own.
+  const catchUps = () => server.requests(GET_USER_DETAIL).length - 1;
+
+  test.each<Reply>(['no answer', { breaksOff: true }, DOWN, { status: 500, text: '<html>' }])(
+    'is tried again after %j, unnoticed, until the record arrives',
+    async (reply) => {
+      await openApp(['home']);
+      server.on(GET_USER_DETAIL, reply);
+      await reconnect();
+      await wait(2000);
+      expect([catchUps(), spinner(), toast()]).toEqual([2, null, null]);
+
+      server.answer(GET_USER_DETAIL, userAnswer({ wallet_amount: 1700 }));
+      await wait(120_000);
+      expect(screen.getByText('1750')).toBeVisible();
+      expect(catchUps()).toBe(3);
+    },
+  );
+
+  test('is tried ever more slowly and then given up, in one series for all reconnections', async () => {
+    await openApp(['home']);
+    const answer = server.hold(GET_USER_DETAIL);
+    await reconnect();
+    server.on(GET_USER_DETAIL, DOWN);
+    await reconnect();
+    await wait(1000);
+
+    const start = Date.now();
+    await reconnect();
+    await wait(500);
+    await happen(() => answer(DOWN));
+    await wait(600_000);
+    const sent = server.requests(GET_USER_DETAIL).slice(3);
+    const seconds = sent.map(({ headers }) => (Number(headers['x-timestamp']) - start) / 1000);
+    expect(seconds).toEqual([0, 2, 6, 14, 30]);
+  });
+
+  test.each<[string, () => unknown, number]>([
+    ['a newer record', () => pushUser({ wallet_amount: 7 }), 1],
+    ['a refusal', () => server.refuse(GET_USER_DETAIL, 'No'), 2],
+    [
+      'a sign-out',
+      async () => {
+        await press('Profile', 'tab');
+        await press('Logout');
+        await press('Log Out');
+      },
+      1,
+    ],
+  ])('stops at %s', async (_, arrange, count) => {
+    await openApp(['home']);
+    server.on(GET_USER_DETAIL, DOWN);
+    await reconnect();
+    await arrange();
+    await wait(120_000);
+    expect(catchUps()).toBe(count);
   });
 });
 

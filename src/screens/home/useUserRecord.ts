@@ -7,6 +7,7 @@ import { updateUserData } from '@/api/operations';
 import { readUserDetails } from '@/api/records/user';
 import { useSocketService } from '@/api/socket';
 import { useSocketEvent } from '@/components/hooks/useSocketEvent';
+import { useTimer } from '@/components/hooks/useTimer';
 import { useToast } from '@/components/Toast';
 import { storage } from '@/platform/storage';
 import { setDobDecrypt, setEmailDecrypt, setMobileDecrypt } from '@/store/authSlice';
@@ -16,6 +17,9 @@ import type { RootState } from '@/store/store';
 import { decryptValue } from '@/utils/decrypt';
 import { asText } from '@/utils/json';
 
+// The network is at its worst just after a reconnection.
+const RETRY_DELAYS_MS = [2000, 4000, 8000, 16_000];
+
 function selectEnciphered(state: RootState) {
   const user = selectUser(state);
   return user && { email: user.email, mobile: user.mobile_number, dob: user.dob };
@@ -23,7 +27,6 @@ function selectEnciphered(state: RootState) {
 
 function useUserPushes() {
   const store = useAppStore();
-  const socket = useSocketService();
   // Names the player until the first record has arrived.
   const [storedId] = useState(() => storage.get('user_id').catch(() => null));
 
@@ -35,12 +38,29 @@ function useUserPushes() {
     if (pushedId && pushedId !== ownId) return;
     store.dispatch(updateUserData({ payload, actionType: USER_DETAIL }));
   });
+}
 
-  // A phone suspends the socket while the player pays in another app, and that push is lost.
-  useEffect(
-    () => socket.onConnect(() => refresh(store, GET_USER_DETAIL, USER_DETAIL)),
-    [socket, store],
-  );
+/** A phone suspends the socket while the player pays in another app, and that push is lost. */
+function useCatchUp() {
+  const store = useAppStore();
+  const socket = useSocketService();
+  const startTimer = useTimer();
+
+  useEffect(() => {
+    let latestSeries = 0;
+    return socket.onConnect(() => {
+      const series = ++latestSeries;
+      const known = store.getState().auth.userDetails;
+      const isWanted = () => series === latestSeries && store.getState().auth.userDetails === known;
+
+      async function ask([delayMs, ...laterDelays]: number[]) {
+        if (!isWanted()) return;
+        const { mayRetry } = await refresh(store, GET_USER_DETAIL, USER_DETAIL);
+        if (mayRetry && delayMs && isWanted()) startTimer(() => ask(laterDelays), delayMs);
+      }
+      ask(RETRY_DELAYS_MS);
+    });
+  }, [socket, store, startTimer]);
 }
 
 /** Keeps the user record, and its deciphered fields, current for every screen. */
@@ -53,6 +73,7 @@ export function useUserRecord() {
   const enciphered = useSelector(selectEnciphered, shallowEqual);
 
   useUserPushes();
+  useCatchUp();
 
   useEffect(() => {
     if (!enciphered) return;

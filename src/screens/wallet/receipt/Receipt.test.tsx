@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import { DELETE_ACCOUNT } from '@/api/endpoints';
+import { DELETE_ACCOUNT, GET_USER_DETAIL } from '@/api/endpoints';
 import type { ReceiptData } from '@/api/records/receipt';
 import { images } from '@/components/images';
 import { setToken } from '@/store/authSlice';
-import { happen, openApp, press, toast, wait } from '@/testing/app';
+import { happen, openApp, press, push, toast, wait } from '@/testing/app';
 import { device } from '@/testing/device';
 import { type Reply, server } from '@/testing/server';
 
@@ -148,6 +148,27 @@ describe('a waiting account deletion', () => {
     for (const step of when === 'before' ? steps : steps.reverse()) await happen(step);
     expect(app.stack()).toEqual(['login']);
     expect([device.stored.has('token'), app.store.getState().auth.token]).toEqual([false, null]);
+  });
+
+  test.each([
+    ['after', 0],
+    ['just before', 1],
+  ])('a reconnection %s its answer leaves the receipt open', async (when, catchUps) => {
+    const answer = server.hold(DELETE_ACCOUNT);
+    const receipt = { name: 'withdrawSuccessScreen', params: { data: RECEIPT } } as const;
+    const app = await openApp(['home', receipt], { user: DELETING });
+    const answerCatchUp = server.hold(GET_USER_DETAIL);
+    const steps = [
+      () => happen(() => answer({ body: { message: 'Deleted' } })),
+      () => push('connect', undefined),
+    ];
+    for (const step of when === 'after' ? steps : steps.reverse()) await step();
+
+    const message = 'Your session has expired. Please log in again to continue.';
+    await happen(() => answerCatchUp({ status: 401, body: { message } }));
+    await wait(1000);
+    expect([app.stack(), toast()]).toEqual([['home', receipt.name], null]);
+    expect(server.requests(GET_USER_DETAIL)).toHaveLength(1 + catchUps);
   });
 
   test('a late answer does not sign the next player out', async () => {

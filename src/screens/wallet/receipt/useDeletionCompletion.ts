@@ -7,7 +7,7 @@ import { useOnMount } from '@/components/hooks/useOnMount';
 import { useRequest } from '@/components/hooks/useRequest';
 import { useSignOut } from '@/components/hooks/useSignOut';
 import { useToast } from '@/components/Toast';
-import { selectToken, useAppStore } from '@/store/hooks';
+import { selectToken, selectUser, useAppStore } from '@/store/hooks';
 import { deletionOutcome } from '@/utils/deletion';
 
 // Time to read and share the account's last receipt.
@@ -36,7 +36,7 @@ export function useDeletionCompletion(isRequested: boolean, transactionId: strin
 
   // Every screen beneath the receipt belongs to an account that is gone.
   useOnMount(() => () => {
-    if (isDeleted.current && selectToken(store.getState())) signOutUser(0);
+    if (isDeleted.current && selectUser(store.getState())) signOutUser(0);
   });
 
   useEffect(() => {

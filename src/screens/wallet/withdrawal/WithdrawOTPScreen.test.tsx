@@ -116,6 +116,8 @@ test.each<[string, Reply, unknown]>([
 test.each<Reply>([
   'no answer',
   { status: 502, text: '<html>' },
+  { status: 500, body: { message: 'Down' } },
+  { status: 502, body: { message: 'Bad Gateway' } },
   { status: 504, body: { message: 'Timed out' } },
 ])('after %j the outcome is unknown: the same OTP can be tried, but no new one', async (reply) => {
   server.on(CRYPTO_WITHDRAW, reply);

@@ -5,6 +5,7 @@ import { TRANSACTION_DETAIL_API } from '@/api/actionTypes';
 import { appEvents } from '@/api/analytics';
 import { directRequest } from '@/api/directRequest';
 import { CRYPTO_WITHDRAW, TRANSACTION_DETAIL } from '@/api/endpoints';
+import { isServerError } from '@/api/http';
 import type { PayoutMethod } from '@/api/records/beneficiary';
 import { readTransactionDetail } from '@/api/records/transaction';
 import { readWithdrawalId, type WithdrawalRequest } from '@/api/records/withdrawal';
@@ -20,8 +21,6 @@ import { deletionAmount, receiptValues } from './withdrawalRules';
 
 const UNCONFIRMED =
   'We could not confirm your withdrawal. Please check My Transactions before trying again.';
-
-const GATEWAY_TIMEOUT = 504;
 
 const unconfirmed = (message: string) => (message ? `${message}\n${UNCONFIRMED}` : UNCONFIRMED);
 
@@ -82,10 +81,10 @@ export function useWithdrawal(chosenAmount: string, paymentMethod: PayoutMethod)
       body,
     });
 
-    const { ok, status, message, failure } = answer;
+    const { ok, message, failure } = answer;
     if (failure) log('Withdrawal request failed:', failure);
     // Only the server's own refusal shows that no money has moved.
-    const isRefused = !ok && isRecord(answer.body) && status !== GATEWAY_TIMEOUT;
+    const isRefused = !ok && isRecord(answer.body) && !isServerError(answer);
     if (isRefused) return showToast(message || SOMETHING_WENT_WRONG, 'Error');
     setMayBePaid(true);
     if (!ok) return showToast(unconfirmed(message), 'Error');
